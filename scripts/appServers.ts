@@ -1,0 +1,56 @@
+// Builds the app against a stand-in on a given port and serves both: used by `npm start`,
+// `npm run dev` and the browser tests.
+import { build, preview, createServer, type PreviewServer, type ViteDevServer } from 'vite';
+import { startStandIn, type StandIn } from '../standin/server';
+
+export interface AppServers {
+  appUrl: string;
+  standInUrl: string;
+  close(): Promise<void>;
+}
+
+export interface AppServerOptions {
+  appPort: number;
+  standInPort: number;
+  outDir?: string;
+  dev?: boolean;
+  quiet?: boolean;
+}
+
+/** The build-time settings that point a build at the local stand-in. */
+export function standInSettings(appPort: number, standInPort: number): Record<string, string> {
+  const api = `http://127.0.0.1:${standInPort}`;
+  const web = `http://127.0.0.1:${appPort}`;
+  return {
+    VITE_API_BASE_URL: `${api}/api-app/`,
+    VITE_API_EXTRAS_BASE_URL: `${api}/api-app-extras/`,
+    VITE_API_SHOPPING_BASE_URL: `${api}/api-app-shopping/`,
+    VITE_APP_ROUTE_BASE_URL: `${web}/#`,
+    VITE_WEB_BASE_URL: web,
+    VITE_ADMIN_URL: `${web}/admin/`,
+    VITE_VERSIONS_URL: `${api}/apps-info.json`,
+  };
+}
+
+export async function startAppServers(options: AppServerOptions): Promise<AppServers> {
+  Object.assign(process.env, standInSettings(options.appPort, options.standInPort));
+  const standIn: StandIn = await startStandIn({ port: options.standInPort });
+  const logLevel = options.quiet ? 'warn' : 'info';
+  let server: PreviewServer | ViteDevServer;
+  if (options.dev) {
+    const dev = await createServer({ logLevel, server: { port: options.appPort, strictPort: true, host: '127.0.0.1' } });
+    server = await dev.listen();
+  } else {
+    const outDir = options.outDir ?? 'dist';
+    await build({ logLevel, build: { outDir, emptyOutDir: true } });
+    server = await preview({ logLevel, build: { outDir }, preview: { port: options.appPort, strictPort: true, host: '127.0.0.1' } });
+  }
+  return {
+    appUrl: `http://127.0.0.1:${options.appPort}/`,
+    standInUrl: standIn.url,
+    async close() {
+      await server.close();
+      await standIn.close();
+    },
+  };
+}

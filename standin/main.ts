@@ -1,0 +1,6 @@
+// Runs the stand-in services on their own port: `npm run standin`.
+import { startStandIn } from './server';
+
+const port = Number(process.env.STANDIN_PORT ?? 3901);
+const standIn = await startStandIn({ port });
+console.log(`Stand-in services on ${standIn.url}`);

@@ -1,0 +1,34 @@
+// Opens Debian's chromium (or the one named by CHROMIUM_PATH) through playwright-core.
+import { execSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface BrowserPage {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A fresh context (empty local storage) with a phone-sized or desktop viewport. */
+export async function newPage(browser: Browser, options: { mobile?: boolean; locale?: string } = {}): Promise<BrowserPage> {
+  const context = await browser.newContext({
+    viewport: options.mobile ? { width: 390, height: 844 } : { width: 1280, height: 900 },
+    locale: options.locale ?? 'es-ES',
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
