@@ -1,0 +1,94 @@
+import { RestaurantHighlightsNew, RestaurantHighlightsUpdated, ServiceTypeDelivery } from 'src/qzConstants';
+import type { Address } from './account';
+import type { Id, ImageFile } from './common';
+
+/** Body of POST general `Restaurants/Search/NoLocation|ByGeoLocation|ByAddressId|ByAddress`. */
+export interface RestaurantSearchRequest {
+  /** `ServiceType*` code (the key ends in "s"). */
+  servicesType: number;
+  /** "YYYY-MM-DDTHH:mmZ", null for as soon as possible. */
+  expectedTime: string | null;
+  latitude?: number;
+  longitude?: number;
+  addressId?: Id;
+  address?: Address;
+}
+
+export interface RestaurantSearchAnswer {
+  results: RestaurantSearchResult[];
+}
+
+export interface RestaurantSearchResult {
+  id: Id;
+  /** Kilometres from the device; null without a position. */
+  distance: number | null;
+  isOpenedOnDesiredTime?: boolean;
+  canBeSelected?: boolean;
+  isInRange?: boolean;
+  validForRequestedService?: boolean;
+  isOffline?: boolean;
+  restaurant: Restaurant;
+}
+
+/** GET general `Restaurants/{id}`, and the `restaurant` of a search result. */
+export interface Restaurant {
+  id?: Id;
+  name: string;
+  images?: ImageFile[];
+  address?: Partial<Address>;
+  googleMapsLink?: string;
+  /** `RestaurantHighlights*` code. */
+  restaurantHighlight?: number;
+  acceptSkipTheLineFastLine?: boolean;
+  isSkipTheLineFastLineEnabled?: boolean;
+  showFastLineOnEatIn?: boolean;
+}
+
+export interface DistanceInfo {
+  /** "location.isNear", "location.isNotNear" or "location.locationDisabled". */
+  nearKey: string;
+  /** "350m", "1.2km", or '' without a position. */
+  text: string;
+}
+
+export function distanceInfo(distance: number | null | undefined): DistanceInfo {
+  if (typeof distance !== 'number' || !Number.isFinite(distance)) {
+    return { nearKey: 'location.locationDisabled', text: '' };
+  }
+  const nearKey = distance < 0.5 ? 'location.isNear' : 'location.isNotNear';
+  // Whole metres: 0.1234 km is "123m", not the float product 123.39999999999999.
+  const text = distance < 1 ? `${Math.round(Number((distance * 1000).toPrecision(15)))}m` : `${distance}km`;
+  return { nearKey, text };
+}
+
+/** The first note of a restaurant card that applies, or undefined. */
+export function restaurantCardNoteKey(
+  result: RestaurantSearchResult,
+  serviceType: number | null | undefined,
+): string | undefined {
+  const closedToOrder = !result.canBeSelected && !!result.isOpenedOnDesiredTime;
+  if (closedToOrder && !result.isInRange && serviceType === ServiceTypeDelivery) return 'order.restaurantNoneDel';
+  if (closedToOrder && result.validForRequestedService && !result.isInRange) return 'order.restaurantNoInRange';
+  if (result.isOffline) return 'order.restaurantIsOffline';
+  if (closedToOrder) return 'order.restaurantNoneDel2';
+  return undefined;
+}
+
+export function restaurantHighlightClass(code: number | null | undefined): string {
+  if (code === RestaurantHighlightsNew) return 'restaurant-new';
+  if (code === RestaurantHighlightsUpdated) return 'restaurant-updated';
+  return '';
+}
+
+/** "speedLaneOpen" when the restaurant has a speed lane and it is open now, else "speedLaneClosed". */
+export function speedLaneTextKey(
+  restaurant: Pick<Restaurant, 'acceptSkipTheLineFastLine' | 'isSkipTheLineFastLineEnabled'>,
+): string {
+  return restaurant.acceptSkipTheLineFastLine && restaurant.isSkipTheLineFastLineEnabled
+    ? 'speedLaneOpen'
+    : 'speedLaneClosed';
+}
+
+export function restaurantCardImage(restaurant: Pick<Restaurant, 'images'>): ImageFile | undefined {
+  return restaurant.images?.[0];
+}

@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import * as qz from 'src/qzConstants';
+
+const numbers: Array<[string, number]> = [
+  ['PlatformWeb', 0],
+  ['PlatformAndroid', 1],
+  ['PlatformIos', 2],
+  ['PosProviderHrs', 3],
+  ['ServiceTypeDineIn', 0],
+  ['ServiceTypeDelivery', 1],
+  ['ServiceTypeTakeAway', 2],
+  ['ServiceTypeEatIn', 3],
+  ['ServiceTypeExtras', 4],
+  ['ServiceTypeTamselBase', 10],
+  ['ServiceTypeCatering', 15],
+  ['ServiceTypeGlovo', 40],
+  ['ServiceTypeBrenokCantina', 50],
+  ['ServiceTypeBrenokCatering', 51],
+  ['ServiceTypeEmployeeInStore', 90],
+  ['RestaurantHighlightsNew', 1],
+  ['RestaurantHighlightsUpdated', 2],
+  ['ProductHighlightsNew', 1],
+  ['ProductHighlightsUpdated', 2],
+  ['ProductHighlightsSeason', 3],
+  ['FileTypesProductImageSmall', 1],
+  ['FileTypesProductImageMedium', 2],
+  ['FileTypesProductImageLarge', 3],
+  ['PaymentProviderQzPoints', 1],
+  ['PaymentProviderAdyen', 2],
+  ['PaymentProviderCompany', 40],
+  ['PaymentProviderCompany99', 99],
+  ['PaymentProviderHrs50', 50],
+  ['PaymentProviderHrs51', 51],
+  ['PaymentProviderHrs52', 52],
+  ['PaymentProviderHrs70', 70],
+  ['GenderNoAnswer', 0],
+  ['GenderMale', 10],
+  ['GenderFemale', 11],
+  ['OrderStatusMinDailyCancelled', -10],
+  ['OrderStatusCancelled', -9],
+  ['OrderStatusRejectedByPos', -1],
+  ['OrderStatusDraft', 0],
+  ['OrderStatusCreated', 1],
+  ['OrderStatusOnHold', 2],
+  ['OrderStatusDeliveredToTheKitchen', 3],
+  ['OrderStatusKitchenInProgress', 4],
+  ['OrderStatusReadyToPickup', 5],
+  ['OrderStatusDelivering', 6],
+  ['OrderStatusDelivered', 7],
+  ['ErrorCodeCompanyBenefitUnavailable', 902],
+  ['ChallengeStatusNew', 0],
+  ['ChallengeStatusInProgress', 5],
+  ['ChallengeStatusClosed', 9],
+  ['ChallengeStatusExpired', 15],
+  ['RewardStatusUnlocked', 5],
+  ['AllergyTypeGluten', 1],
+  ['AllergyTypeCrustaceans', 2],
+  ['AllergyTypeEgg', 3],
+  ['AllergyTypeFish', 4],
+  ['AllergyTypePeanuts', 5],
+  ['AllergyTypeSoy', 6],
+  ['AllergyTypeMilk', 7],
+  ['AllergyTypeFruitWithShell', 8],
+  ['AllergyTypeCelery', 9],
+  ['AllergyTypeMustard', 10],
+  ['AllergyTypeSesame', 11],
+  ['AllergyTypeSulphites', 12],
+  ['AllergyTypeMollusks', 13],
+  ['AllergyTypeLupins', 14],
+  ['AllergyTypeOther', 99],
+  ['PaymentContextTypeOrder', 1],
+  ['PaymentContextTypeGiftCard', 2],
+  ['ServiceIssuesTypeGeneralComplains', 99],
+  ['ServiceIssuesTypeMissingItem', 1],
+  ['ServiceIssuesTypeLateArrival', 2],
+  ['ServiceIssuesTypeMissingExtra', 3],
+  ['ServiceIssuesTypeMissingDrink', 4],
+  ['ServiceIssuesTypeMissingDish', 5],
+  ['ServiceIssuesTypeMissingCutlery', 6],
+  ['ServiceIssuesTypeFooldCool', 7],
+  ['ServiceIssuesTypeQualityProblem', 8],
+  ['ServiceIssuesTypeSmallPortions', 9],
+  ['ServiceIssuesTypeReceivedADifferentOrder', 10],
+  ['ServiceIssuesTypeAppIssue', 11],
+  ['ServiceIssuesTypeSometingInFood', 12],
+  ['ServiceIssuesTypeDuplicatedOrder', 13],
+  ['ServiceIssuesTypeDidnotGetHisOrder', 14],
+  ['ServiceIssuesTypeExtraDeliveryNeeded', 15],
+  ['ServiceIssuesTypeFoodPoisoning', 16],
+  ['ServiceIssuesTypeCancelOrder', 17],
+  ['ServiceIssuesTypeClientMistake', 18],
+];
+
+const records: Record<string, Record<string, number | string>> = {
+  PromoByUrlStatus: { Ok: 0, NotFound: 1, Disabled: 2, AlreadyUsed: 3, Expired: 4 },
+  RepeatOrderErrorCode: {
+    OrderNotFound: 1,
+    OrderExtraServiceCantBeRepeated: 2,
+    OrderDoesntBelongToThisUser: 3,
+    OrderGlovoServiceCantBeRepeated: 4,
+    RestaurantNotFound: 10,
+    RestarauntInactive: 11,
+    RestaurantNotValidForService: 12,
+    AddressCantBeNullForDeliveryServices: 20,
+    AddressNotFound: 21,
+    ProductNotFound: 30,
+    ProductNotAvailable: 31,
+    ProductNotFitsMinMax: 32,
+    ProductAddUnknownError: 39,
+    CompanyBenefitNotAvailable: 50,
+  },
+  CivilStatus: { nsnc: 0, single: 1, married: 2, divorced: 3, separed: 4, widow: 5, inARelationship: 6 },
+  EducationLevel: { nsnc: 0, basic: 1, highSchool: 2, college: 3, degree: 4, master: 5, doctor: 6 },
+  IncomeRange: {
+    nsnc: 0,
+    From10kTo15k: 10000,
+    From15kTo25k: 15000,
+    From25kTo50k: 25000,
+    From50kTo75k: 50000,
+    From75kTo100k: 75000,
+    From100k: 100000,
+  },
+  Languages: { ca: 'ca', en: 'en', es: 'es' },
+  LoyaltyPointsType: {
+    FromOrder: 1,
+    Gift: 2,
+    Compensation: 3,
+    FromUserInvitation: 4,
+    FromCode: 5,
+    Migration: 6,
+    CompanyContribution: 7,
+  },
+};
+
+const exported = qz as unknown as Record<string, unknown>;
+
+describe('constants module', () => {
+  it.each(numbers)('%s is %i', (name, value) => {
+    expect(exported[name]).toBe(value);
+  });
+
+  it.each(Object.entries(records))('record %s has exactly its members', (name, members) => {
+    expect(exported[name]).toStrictEqual(members);
+  });
+
+  it('exports the 87 numbers and 7 records and nothing else', () => {
+    expect(numbers).toHaveLength(87);
+    expect(Object.keys(exported).sort()).toStrictEqual(
+      [...numbers.map(([name]) => name), ...Object.keys(records)].sort(),
+    );
+  });
+});
