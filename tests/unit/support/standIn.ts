@@ -4,7 +4,22 @@
 import { vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../standin/server';
 
+/**
+ * Under happy-dom the server adapter's request headers subclass happy-dom's Headers without its
+ * inner entries, and happy-dom's Request then fails to copy them ("undefined" is not valid JSON).
+ * Once the global differs from the class the adapter captured, it builds plain headers instead.
+ */
+function letTheServerBuildPlainHeaders(): void {
+  const marker = Symbol.for('standIn.plainHeaders');
+  const current = globalThis.Headers;
+  if (typeof window === 'undefined' || marker in current) return;
+  class PlainHeaders extends current {}
+  Object.defineProperty(PlainHeaders, marker, { value: true });
+  globalThis.Headers = PlainHeaders;
+}
+
 export async function startStandInForApp(): Promise<StandIn> {
+  letTheServerBuildPlainHeaders();
   const standIn = await startStandIn({ port: 0 });
   vi.stubEnv('VITE_API_BASE_URL', `${standIn.url}/api-app/`);
   vi.stubEnv('VITE_API_EXTRAS_BASE_URL', `${standIn.url}/api-app-extras/`);

@@ -1,0 +1,119 @@
+// Account calls of the general service: confirmations, passwords, e-mail and phone, profile.
+import type { AxiosResponse } from 'axios';
+import type {
+  EmailChangeRequest,
+  EmailRequest,
+  PasswordChangeRequest,
+  PasswordResetRequest,
+  TokenRequest,
+  User,
+  UserEdit,
+} from 'src/models';
+import type { Id } from 'src/models';
+import { errorReporter } from '../../errorReporter';
+import { generalUrl, http, pathSegment } from '../../http';
+import { accountNotice } from '../../notices';
+import { t } from '../../translate';
+import type { StoreActions } from '../../types';
+import type { AuthState } from './state';
+
+export const AuthMessages = {
+  emailConfirmed: 'Tu email ha sido confirmado',
+  forgotPassword: 'Petición de olvido de password correcta',
+  passwordRecovered: 'Password recuperado',
+  passwordChanged: 'Password cambiado',
+  emailChanged: 'Email cambiado',
+  phoneChangeRequested: 'Tu petición de cambio de móvil se ha realizado correctamente',
+} as const;
+
+/** Sends a request; a failure is reported and rethrown. */
+async function reported<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+  try {
+    return await send();
+  } catch (error) {
+    errorReporter.errorHandler(error);
+    throw error;
+  }
+}
+
+export interface PhoneChangePayload {
+  phoneNumber: string;
+  avoidValidation?: boolean;
+}
+
+export const accountActions: StoreActions<AuthState> = {
+  async preSignUpCheck({ commit }, payload: TokenRequest) {
+    commit('resetFinishAccountLoaded');
+    try {
+      const response = await http.post(generalUrl('Auth/CheckInviteSignUp'), payload);
+      commit('setFinishAccountData', response.data);
+      return response;
+    } catch (error) {
+      commit('setFinishAccountData', null);
+      errorReporter.errorHandler(error);
+      throw error;
+    }
+  },
+  async emailConfirm({ commit }, payload: TokenRequest) {
+    const response = await reported(() => http.post(generalUrl('Auth/ConfirmEmail'), payload));
+    commit('authMessage', AuthMessages.emailConfirmed);
+    return response;
+  },
+  async emailSendConfirmationLink() {
+    const response = await reported(() => http.post(generalUrl('Auth/ConfirmEmailResend')));
+    accountNotice('emailConfirmation', t('profile.emailSent'), t('profile.mailChangeMailSent'));
+    return response;
+  },
+  async forgotPassword({ commit }, payload: EmailRequest) {
+    const response = await reported(() => http.post(generalUrl('Auth/ForgotPassword'), payload));
+    commit('authMessage', AuthMessages.forgotPassword);
+    accountNotice('emailConfirmation', t('success'), t('profile.pswForgetSuccess'));
+    return response;
+  },
+  async forgotPasswordConfirm({ commit }, payload: PasswordResetRequest) {
+    const response = await reported(() => http.post(generalUrl('Auth/ForgotPasswordConfirm'), payload));
+    commit('authMessage', AuthMessages.passwordRecovered);
+    accountNotice('emailConfirmation', t('success'), t('profile.pswForgetConfirm'));
+    return response;
+  },
+  async changePassword({ commit }, payload: PasswordChangeRequest) {
+    const response = await reported(() => http.post(generalUrl('Auth/ChangePassword'), payload));
+    commit('authMessage', AuthMessages.passwordChanged);
+    accountNotice('pswChange', t('success'), t('profile.pswChanged'));
+    return response;
+  },
+  async changeEmail({ commit }, payload: EmailChangeRequest) {
+    const response = await reported(() => http.post(generalUrl('Auth/emailchange'), payload));
+    commit('authMessage', AuthMessages.emailChanged);
+    return response;
+  },
+  async phoneNumberChange({ commit, dispatch }, payload: PhoneChangePayload) {
+    const response = await reported(() => http.post(generalUrl('Auth/PhoneNumberChange'), payload));
+    commit('authMessage', AuthMessages.phoneChangeRequested);
+    accountNotice('phoneModify', t('success'), t('profile.phoneModifySuccess'));
+    void dispatch('me').catch(() => undefined);
+    return response;
+  },
+  async phoneNumberChangeConfirm(_context, payload: TokenRequest) {
+    const response = await reported(() => http.post(generalUrl('Auth/PhoneNumberConfirm'), payload));
+    accountNotice('phoneModify', t('success'), t('profile.phoneConfirmedMsg'));
+    return response;
+  },
+  async updateUser({ commit }, payload: UserEdit) {
+    const response = await reported(() => http.put<User>(generalUrl('Users/' + pathSegment(payload.id)), payload));
+    commit('setUser', response.data);
+    return response;
+  },
+  async uploadUserAvatar({ dispatch }, file: Blob) {
+    const form = new FormData();
+    form.append('file', file);
+    const response = await reported(() => http.post(generalUrl('auth/avatar'), form));
+    void dispatch('me').catch(() => undefined);
+    return response;
+  },
+  async deleteUserById(_context, userId: Id) {
+    const response = await reported(() => http.delete(generalUrl('Users/' + pathSegment(userId))));
+    errorReporter.succesMessageHandler('delete', t('account'));
+    return response;
+  },
+};

@@ -1,0 +1,21 @@
+import { WebBaseUrl } from 'src/config/appConfig';
+import type { StoreGetters } from '../../types';
+import type { AuthState } from './state';
+
+export const authGetters: StoreGetters<AuthState> = {
+  isLoggedIn: (state) => state.token !== '',
+  authStatus: (state) => state.status,
+  user: (state) => state.user,
+  authMsg: (state) => state.authMessage,
+  userPhone: (state) => state.user.phoneNumber,
+  isPhoneConfirm: (state) => state.user.isPhoneNumberConfirmed,
+  userFullName: (state) => state.user.fullName,
+  userEmail: (state) => state.user.email,
+  userId: (state) => state.user.id,
+  hasCompanyLink: (state) => state.user.hasCompanyLink,
+  isQzEmployee: (state) => state.user.isQzEmployee,
+  finishAccountLoaded: (state) => state.finishAccountLoaded,
+  finishAccountData: (state) => state.finishAccountData,
+  myInviteCode: (state) => state.user.personalInvitationCode,
+  myInvitationUrl: (state) => `${WebBaseUrl}/invite/${state.user.personalInvitationCode ?? ''}`,
+};

@@ -1,0 +1,41 @@
+// Reading the signed-in user and signing out.
+import type { AxiosResponse } from 'axios';
+import type { User } from 'src/models';
+import { errorReporter } from '../../errorReporter';
+import { responseStatusOf } from '../../failureInfo';
+import { clearBearerToken, generalUrl, http } from '../../http';
+import { CLEAR_SIGNED_IN_DATA, type StoreActions } from '../../types';
+import type { AuthState } from './state';
+
+const UNAUTHORIZED = 401;
+
+export const sessionActions: StoreActions<AuthState> = {
+  async me({ commit, dispatch }): Promise<AxiosResponse<User>> {
+    commit('authRequest');
+    try {
+      const response = await http.get<User>(generalUrl('Auth/Me'));
+      commit('setUser', response.data);
+      return response;
+    } catch (error) {
+      const status = responseStatusOf(error);
+      if (status === UNAUTHORIZED) {
+        // The service refused the token: nothing of the session is left.
+        await dispatch('signOut');
+      } else {
+        // Without an answer the stored session stays for the next start.
+        commit('authError', { keepStoredToken: status === undefined });
+      }
+      errorReporter.errorHandler(error);
+      throw error;
+    }
+  },
+  async signOut({ commit, dispatch }): Promise<void> {
+    commit('signOut');
+    clearBearerToken();
+    try {
+      await dispatch(CLEAR_SIGNED_IN_DATA, null, { root: true });
+    } catch {
+      console.warn('Signed-in data could not be cleared everywhere.');
+    }
+  },
+};

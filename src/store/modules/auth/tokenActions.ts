@@ -1,0 +1,60 @@
+// The five ways to obtain a token, and taking a token that arrived by other means.
+import { AxiosError, type AxiosResponse } from 'axios';
+import type {
+  AuthResult,
+  CodeRequest,
+  FinishInviteSignUpRequest,
+  GoogleAuthRequest,
+  SignInRequest,
+  SignUpRequest,
+} from 'src/models';
+import { errorReporter } from '../../errorReporter';
+import { generalUrl, http, setBearerToken } from '../../http';
+import type { StoreActions, StoreContext } from '../../types';
+import type { AuthState } from './state';
+
+async function takeToken(
+  { commit }: StoreContext<AuthState>,
+  path: string,
+  body: object,
+  report: boolean,
+): Promise<AxiosResponse<AuthResult>> {
+  commit('authRequest');
+  try {
+    const response = await http.post<AuthResult>(generalUrl(path), body);
+    const token: unknown = response.data?.token;
+    if (typeof token !== 'string' || token === '') {
+      // An answer without a token is no sign-in.
+      throw new AxiosError('Answer without a token', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+    }
+    setBearerToken(token);
+    commit('authSuccess', token);
+    return response;
+  } catch (error) {
+    commit('authError');
+    if (report) errorReporter.errorHandler(error);
+    throw error;
+  }
+}
+
+export const tokenActions: StoreActions<AuthState> = {
+  signIn(context, payload: SignInRequest) {
+    return takeToken(context, 'Auth/Authenticate', payload, true);
+  },
+  authenticateWithGoogle(context, payload: GoogleAuthRequest) {
+    return takeToken(context, 'Auth/AuthenticateWithGoogle', payload, true);
+  },
+  authenticateWithQzCodeRequest(context, payload: CodeRequest) {
+    return takeToken(context, 'Auth/AuthenticateWithQzCodeRequest', payload, false);
+  },
+  signUp(context, payload: SignUpRequest) {
+    return takeToken(context, 'Auth/SignUp', payload, true);
+  },
+  preSignUpFinish(context, payload: FinishInviteSignUpRequest) {
+    return takeToken(context, 'Auth/FinishInviteSignUp', payload, true);
+  },
+  authenticateWithToken({ commit }, token: string) {
+    if (token) setBearerToken(token);
+    commit('authSuccess', token);
+  },
+};

@@ -1,0 +1,17 @@
+import type { StoreModule } from '../../types';
+import { deviceActions } from './actions';
+import { deviceGetters } from './getters';
+import { deviceMutations } from './mutations';
+import { createDeviceState, type DeviceState } from './state';
+
+export type { DevicePosition, DeviceState } from './state';
+
+const device: StoreModule<DeviceState> = {
+  namespaced: true,
+  state: createDeviceState,
+  getters: deviceGetters,
+  mutations: deviceMutations,
+  actions: deviceActions,
+};
+
+export default device;

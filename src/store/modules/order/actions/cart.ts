@@ -1,0 +1,90 @@
+import type { AxiosResponse } from 'axios';
+import type { PreOrderFields } from 'src/models';
+import { errorReporter } from 'src/store/errorReporter';
+import { failureSummary } from 'src/store/failureLog';
+import { http, pathSegment, shoppingUrl } from 'src/store/http';
+import { t } from 'src/store/translate';
+import { cartAnswerGuardOf } from '../cartAnswerGuard';
+import type { RecordId } from '../state';
+import { sendCartRequest, type CartResponse } from './cartAnswers';
+import type { OrderContext } from './context';
+
+export interface AssignCartRequest {
+  cartId: RecordId;
+  createUserAddressIfPresent: boolean;
+}
+
+const cartPath = (cartId: RecordId, rest = ''): string => shoppingUrl(`Cart/${pathSegment(cartId)}${rest}`);
+
+/** What a failed pre-order write leaves in the console: no request data, no headers. */
+function logPreOrderFailure(error: unknown): void {
+  console.error('Pre-order fields not saved:', failureSummary(error));
+}
+
+export const cartActions = {
+  recoverCart(context: OrderContext, cartId: RecordId): Promise<CartResponse> {
+    const emptyErrors = () => context.commit('setRepeatOrderErrors', []);
+    return sendCartRequest(context, () => http.get(cartPath(cartId)), {
+      emptyOnFailure: true,
+      afterAnswer: emptyErrors,
+      afterFailure: emptyErrors,
+    });
+  },
+
+  async deleteCart(context: OrderContext, cartId: RecordId): Promise<AxiosResponse> {
+    // The answer carries no cart: success and failure both leave an empty one.
+    const guard = cartAnswerGuardOf(context.state);
+    const ticket = guard.issue();
+    const leaveEmptyCart = () => {
+      if (guard.claim(ticket)) context.commit('setCart', {});
+      context.commit('setRepeatOrderErrors', []);
+    };
+    try {
+      const response = await http.delete(cartPath(cartId));
+      leaveEmptyCart();
+      return response;
+    } catch (error) {
+      leaveEmptyCart();
+      throw error;
+    }
+  },
+
+  deleteCompanyBenefit(context: OrderContext, cartId: RecordId): Promise<CartResponse> {
+    return sendCartRequest(context, () => http.delete(cartPath(cartId, '/CompanyBenefit')), {
+      beforeCommit: () => errorReporter.succesMessageHandler('remove', t('benefit')),
+      afterFailure: (error) => errorReporter.errorHandler(error),
+    });
+  },
+
+  assignCartToUser(context: OrderContext, request: AssignCartRequest): Promise<CartResponse> {
+    return sendCartRequest(context, () => http.post(cartPath(request.cartId, '/AssignToUser'), request));
+  },
+
+  updatePreOrderFields(context: OrderContext, fields: PreOrderFields): Promise<CartResponse> {
+    return sendCartRequest(context, () => http.post(cartPath(fields.cartId, '/UpdatePreOrderFields'), fields), {
+      afterFailure: logPreOrderFailure,
+    });
+  },
+
+  async validateCartAvailability({ commit }: OrderContext, cartId: RecordId): Promise<AxiosResponse> {
+    try {
+      const response = await http.get(cartPath(cartId, '/ValidateCartAvailability'));
+      commit('setCartAvailability', true);
+      return response;
+    } catch (error) {
+      // One notice per refused line; a refusal that is no list of lines gets the usual notice.
+      errorReporter.cartValidationErrorMessageHandler(error);
+      throw error;
+    }
+  },
+
+  getDeliveryPricing(context: OrderContext, cartId: RecordId): Promise<CartResponse> {
+    return sendCartRequest(context, () => http.get(shoppingUrl(`Delivery/PricingByCart/${pathSegment(cartId)}`)));
+  },
+
+  updateDeliveryTimes(context: OrderContext, cartId: RecordId): Promise<CartResponse> {
+    return sendCartRequest(context, () =>
+      http.get(shoppingUrl(`Delivery/UpdateDeliveryTimesByCart/${pathSegment(cartId)}`)),
+    );
+  },
+};

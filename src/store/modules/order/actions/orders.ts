@@ -1,0 +1,122 @@
+import type { AxiosResponse } from 'axios';
+import type {
+  Feedback,
+  FeedbackResult,
+  InvoiceDto,
+  Order,
+  RepeatOrderRequest,
+  RepeatOrderResult,
+  TBaseOrdersRemaining,
+} from 'src/models';
+import { errorReporter } from 'src/store/errorReporter';
+import { extrasUrl, http, pathSegment } from 'src/store/http';
+import { t } from 'src/store/translate';
+import type { RecordId } from '../state';
+import { claimCartTicket } from './cartAnswers';
+import type { OrderContext } from './context';
+
+export interface InvoiceRequest {
+  orderId: RecordId;
+  invoiceDto: InvoiceDto;
+}
+
+function hasCartId(cart: RepeatOrderResult['cart'] | null | undefined): boolean {
+  return cart !== null && typeof cart === 'object' && cart.id !== undefined && cart.id !== null && cart.id !== '';
+}
+
+export const orderActions = {
+  async getMyOrders({ commit }: OrderContext): Promise<AxiosResponse<Order[]>> {
+    try {
+      const response = await http.get<Order[]>(extrasUrl('Orders/MyOrders'));
+      commit('setOrders', response.data);
+      return response;
+    } catch (error) {
+      commit('setOrders', []);
+      throw error;
+    }
+  },
+
+  async getMyOrderById({ commit }: OrderContext, orderId: RecordId): Promise<AxiosResponse<Order>> {
+    try {
+      const response = await http.get<Order>(extrasUrl(`Orders/MyOrders/${pathSegment(orderId)}`));
+      commit('setOrder', response.data);
+      return response;
+    } catch (error) {
+      commit('setOrder', {});
+      errorReporter.errorHandler(error);
+      throw error;
+    }
+  },
+
+  /** Resolves true when the service made a usable cart of the order. */
+  async repeatOrder(context: OrderContext, request: RepeatOrderRequest): Promise<boolean> {
+    const commitCart = claimCartTicket(context);
+    try {
+      const { data } = await http.post<RepeatOrderResult>(extrasUrl('Orders/RepeatOrder'), request);
+      // A "valid" answer without a cart cannot be continued, so it counts as not valid.
+      const valid = Boolean(data?.isValidCart) && hasCartId(data.cart);
+      commitCart(valid && data.cart ? data.cart : {});
+      context.commit('setRepeatOrderErrors', Array.isArray(data?.errors) ? data.errors : []);
+      return valid;
+    } catch (error) {
+      commitCart({});
+      context.commit('setRepeatOrderErrors', []);
+      throw error;
+    }
+  },
+
+  async sendInvoiceData(_context: OrderContext, { orderId, invoiceDto }: InvoiceRequest): Promise<void> {
+    try {
+      await http.post(extrasUrl(`Orders/MyOrders/${pathSegment(orderId)}/RequestInvoice`), invoiceDto);
+      errorReporter.succesMessageHandler('send', t('invoiceData'));
+    } catch (error) {
+      errorReporter.errorHandler(error);
+      throw error;
+    }
+  },
+
+  async fetchLastOrder({ commit }: OrderContext): Promise<void> {
+    try {
+      const response = await http.get<Order>(extrasUrl('Orders/LastOrder'));
+      commit('setLastOrder', response.data);
+    } catch (error) {
+      commit('setLastOrder', {});
+      errorReporter.errorHandler(error);
+      throw error;
+    }
+  },
+
+  async postFeedback({ commit }: OrderContext, feedback: Feedback): Promise<AxiosResponse<FeedbackResult>> {
+    try {
+      const url = extrasUrl(`Orders/Feedback/${pathSegment(feedback.orderId)}`);
+      const response = await http.post<FeedbackResult>(url, feedback);
+      commit('setFeedback', response.data);
+      return response;
+    } catch (error) {
+      commit('setFeedback', {});
+      errorReporter.errorHandler(error);
+      throw error;
+    }
+  },
+
+  async dismissFeedback(_context: OrderContext, orderId: RecordId): Promise<AxiosResponse> {
+    try {
+      return await http.post(extrasUrl(`Orders/dismissFeedback/${pathSegment(orderId)}`));
+    } catch (error) {
+      errorReporter.errorHandler(error);
+      throw error;
+    }
+  },
+
+  async fetchBaseRemainingOrders({ commit }: OrderContext, companyId: RecordId): Promise<void> {
+    try {
+      const url = extrasUrl(`Orders/TBaseOrdersRemaining/${pathSegment(companyId)}`);
+      const response = await http.get<TBaseOrdersRemaining>(url);
+      commit('setOrderRemaining', response.data);
+    } catch (error) {
+      commit('setOrderRemaining', null);
+      errorReporter.errorHandler(error);
+      throw error;
+    }
+  },
+};

@@ -1,0 +1,31 @@
+import type { OrderState } from '../state';
+
+// Getters that hand out one state field unchanged.
+export const plainGetters = {
+  cart: (state: OrderState) => state.cart,
+  cartAvailability: (state: OrderState) => state.cartAvailability,
+  cartId: (state: OrderState) => state.cartId,
+  servType: (state: OrderState) => state.serviceType,
+  getServiceType: (state: OrderState) => state.serviceType,
+  servDate: (state: OrderState) => state.serviceDate,
+  restId: (state: OrderState) => state.restaurantId,
+  getRestaurant: (state: OrderState) => state.restaurant,
+  restaurants: (state: OrderState) => state.restaurants,
+  restsLoading: (state: OrderState) => state.restaurantsLoading,
+  guestAddress: (state: OrderState) => state.guestAddress,
+  userAddressId: (state: OrderState) => state.userAddressId,
+  menu: (state: OrderState) => state.menu,
+  getAllTags: (state: OrderState) => state.allTags,
+  menuLoading: (state: OrderState) => state.menuLoading,
+  product: (state: OrderState) => state.product,
+  getCurrentProduct: (state: OrderState) => state.product,
+  orders: (state: OrderState) => state.orders,
+  order: (state: OrderState) => state.order,
+  orderToRepeat: (state: OrderState) => state.orderToRepeat,
+  repeatOrderErrors: (state: OrderState) => state.repeatOrderErrors,
+  getCartItemToEdit: (state: OrderState) => state.cartItemToEdit,
+  getUpsellingItemToAdd: (state: OrderState) => state.upsellingItemToAdd,
+  getLastOrder: (state: OrderState) => state.lastOrder,
+  getFeedback: (state: OrderState) => state.feedback,
+  getOrderRemaining: (state: OrderState) => state.orderRemaining,
+};

@@ -1,0 +1,17 @@
+import type { StoreModule } from 'src/store/types';
+import { paymentActions } from './actions';
+import { paymentGetters } from './getters';
+import { paymentMutations } from './mutations';
+import { createPaymentState, type PaymentState } from './state';
+
+export type { PaymentState } from './state';
+
+const payment: StoreModule<PaymentState> = {
+  namespaced: true,
+  state: createPaymentState,
+  getters: paymentGetters,
+  mutations: paymentMutations,
+  actions: paymentActions,
+};
+
+export default payment;

@@ -1,0 +1,35 @@
+import type { AxiosResponse } from 'axios';
+import type { PromoByUrlCheck } from 'src/models';
+import { errorReporter } from '../../errorReporter';
+import { generalUrl, http, pathSegment } from '../../http';
+import type { StoreActions } from '../../types';
+import { isValidPromoCheck } from './promoCheck';
+import type { PromosState } from './state';
+
+export interface PromoCheckRequest {
+  promo: string;
+  /** The code came from storage, not from the link. */
+  byLocalStorage?: boolean;
+}
+
+export const promosActions: StoreActions<PromosState> = {
+  async checkDiscountByUrl({ commit }, { promo, byLocalStorage }: PromoCheckRequest): Promise<PromoByUrlCheck> {
+    let response: AxiosResponse<PromoByUrlCheck>;
+    try {
+      response = await http.get<PromoByUrlCheck>(generalUrl('Users/DiscountByUrl/' + pathSegment(promo)));
+    } catch (error) {
+      commit('setPromoByUrlCheck', {});
+      commit('setPromoCode', '');
+      errorReporter.errorHandler(error);
+      throw error;
+    }
+    commit('setPromoByUrlCheck', response.data);
+    if (byLocalStorage === true && !isValidPromoCheck(response.data)) {
+      commit('cleanPromoCode');
+      commit('setPromoByUrlCheck', {});
+    } else {
+      commit('setPromoCode', promo);
+    }
+    return response.data;
+  },
+};

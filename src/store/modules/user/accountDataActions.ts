@@ -1,0 +1,79 @@
+// Loyalty, benefits, invitations, vouchers, challenges and terms of the signed-in user.
+import type { AxiosResponse } from 'axios';
+import type { Challenge, Id, Loyalty, MyBenefits, MyChallenge, User, VoucherRedeemRequest, VoucherRedeemResult } from 'src/models';
+import { errorReporter } from '../../errorReporter';
+import { responseOf } from '../../failureInfo';
+import { generalUrl, http } from '../../http';
+import { StorageKeys, writeValue } from '../../storage';
+import type { StoreActions } from '../../types';
+import type { UserState } from './state';
+
+export interface LinkInviteRequest {
+  inviteCode: string | number;
+  userId: Id;
+}
+
+/** Sends a request; a failure is reported and rethrown. */
+async function reported<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+  try {
+    return await send();
+  } catch (error) {
+    errorReporter.errorHandler(error);
+    throw error;
+  }
+}
+
+export const accountDataActions: StoreActions<UserState> = {
+  async getCredits({ commit }): Promise<AxiosResponse<Loyalty>> {
+    const response = await reported(() =>
+      http.get<Loyalty>(generalUrl('Users/Loyalty'), { params: { includeUserPoints: true, includeExpired: false } }),
+    );
+    commit('setUserLoyalty', response.data);
+    return response;
+  },
+  async getMyBenefits({ commit }): Promise<AxiosResponse<MyBenefits>> {
+    try {
+      const response = await http.get<MyBenefits>(generalUrl('Company/MyBenefits'));
+      commit('setBenefits', response.data);
+      return response;
+    } catch (error) {
+      commit('setBenefits', null);
+      throw error;
+    }
+  },
+  async linkInvite({ commit }, payload: LinkInviteRequest): Promise<AxiosResponse> {
+    try {
+      const response = await http.post(generalUrl('Users/LinkInvite'), payload);
+      commit('setInviteCode', null);
+      return response;
+    } catch (error) {
+      // The code is used up once the service has answered; a lost connection keeps it for the next try.
+      if (responseOf(error) !== undefined) commit('setInviteCode', null);
+      throw error;
+    }
+  },
+  async trackSharedInvite(): Promise<AxiosResponse> {
+    return reported(() => http.post(generalUrl('Users/TrackSharedInvite')));
+  },
+  async redeemVoucher({ commit }, payload: VoucherRedeemRequest): Promise<AxiosResponse<VoucherRedeemResult>> {
+    const response = await reported(() => http.post<VoucherRedeemResult>(generalUrl('Users/RedeemVoucher'), payload));
+    commit('setRedeem', response.data);
+    return response;
+  },
+  async getActiveChallenges({ commit }): Promise<AxiosResponse<Challenge[]>> {
+    const response = await reported(() => http.get<Challenge[]>(generalUrl('Users/ActiveChallenges')));
+    commit('setActiveChallenges', response.data);
+    return response;
+  },
+  async getMyChallenges({ commit }): Promise<AxiosResponse<MyChallenge[]>> {
+    const response = await reported(() => http.get<MyChallenge[]>(generalUrl('Users/MyChallenges')));
+    commit('setMyChallenges', response.data);
+    return response;
+  },
+  async acceptLatestTermsAndConditionsVersion({ commit }): Promise<AxiosResponse<User>> {
+    const response = await reported(() => http.post<User>(generalUrl('Users/AcceptLatestTermsAndConditionsVersion')));
+    writeValue(StorageKeys.user, response.data);
+    commit('auth/setUser', response.data, { root: true });
+    return response;
+  },
+};

@@ -1,0 +1,37 @@
+// The promotion-by-link helper: three functions that read the current check of the one store
+// each time they are called, so the factory may be called once when a module loads.
+import type { PromoDiscount } from 'src/models';
+import { matchesLang } from 'src/i18n';
+import { isValidPromoCheck, promoDisplayName } from './modules/promos/promoCheck';
+import type { PromoCheckRecord } from './modules/promos/state';
+import { store } from './index';
+
+export { isValidPromoCheck } from './modules/promos/promoCheck';
+
+export interface PromoByUrlHelper {
+  isValidPromoByUrl(): boolean;
+  promoValidServiceType(serviceType: number): boolean;
+  getPromoTranslation(discount?: PromoDiscount | null): string | undefined;
+}
+
+function currentCheck(): Partial<Exclude<PromoCheckRecord, Record<string, never>>> {
+  return (store.getters['promos/promoByUrlCheck'] as PromoCheckRecord | undefined) ?? {};
+}
+
+export function promoByUrlHelper(): PromoByUrlHelper {
+  const isValidPromoByUrl = (): boolean => isValidPromoCheck(currentCheck());
+
+  const promoValidServiceType = (serviceType: number): boolean => {
+    const check = currentCheck();
+    if (check.checkId === undefined || check.checkId === null || check.checkId === '' || !isValidPromoCheck(check)) {
+      return false;
+    }
+    const types = check.validServiceTypes ?? [];
+    return types.length === 0 || types.includes(serviceType);
+  };
+
+  const getPromoTranslation = (discount?: PromoDiscount | null): string | undefined =>
+    promoDisplayName(discount ?? currentCheck().discount, matchesLang);
+
+  return { isValidPromoByUrl, promoValidServiceType, getPromoTranslation };
+}

@@ -1,0 +1,37 @@
+// What the stand-in's card provider answers for a payment method (documented test cards and holder names).
+export type CardOutcome = 'Authorised' | 'Refused' | 'Pending' | 'Error' | 'RedirectShopper' | 'ChallengeShopper';
+
+export const TEST_CARDS: Record<string, CardOutcome> = {
+  '4111111111111111': 'Authorised',
+  '4000300011112220': 'Refused',
+  '4000000000000044': 'Pending',
+  '4000000000000119': 'Error',
+  '4212345678901237': 'RedirectShopper',
+  '5454545454545454': 'ChallengeShopper',
+};
+
+const HOLDER_WORDS: [RegExp, CardOutcome][] = [
+  [/refused/i, 'Refused'],
+  [/pending/i, 'Pending'],
+  [/error/i, 'Error'],
+  [/redirect/i, 'RedirectShopper'],
+  [/challenge/i, 'ChallengeShopper'],
+];
+
+export type PaymentMethodData = Record<string, unknown>;
+
+/** The drop-in's payment method, whether sent at the top or inside `data`. */
+export function paymentMethodOf(body: Record<string, unknown>): PaymentMethodData | null {
+  const inner = body.data && typeof body.data === 'object' ? (body.data as Record<string, unknown>) : {};
+  const method = body.paymentMethod ?? inner.paymentMethod;
+  return method && typeof method === 'object' ? (method as PaymentMethodData) : null;
+}
+
+export function outcomeOf(method: PaymentMethodData, ownsStoredMethod: (id: string) => boolean): CardOutcome {
+  if (typeof method.storedPaymentMethodId === 'string') return ownsStoredMethod(method.storedPaymentMethodId) ? 'Authorised' : 'Refused';
+  const holder = typeof method.holderName === 'string' ? method.holderName : '';
+  for (const [word, outcome] of HOLDER_WORDS) if (word.test(holder)) return outcome;
+  const number = typeof method.encryptedCardNumber === 'string' ? method.encryptedCardNumber.replace(/\D/g, '') : '';
+  for (const [card, outcome] of Object.entries(TEST_CARDS)) if (number.includes(card)) return outcome;
+  return 'Authorised';
+}
