@@ -1,2 +1,26 @@
 // "mdi-" icons used by the core area, mapped to their SVG paths. Keep the names sorted.
-export const coreIcons: Record<string, string> = {};
+import {
+  mdiBasket,
+  mdiBicycleBasket,
+  mdiBriefcaseOutline,
+  mdiCartPlus,
+  mdiCheckCircle,
+  mdiDomain,
+  mdiFaceAgent,
+  mdiSilverware,
+  mdiStarCircleOutline,
+  mdiTableChair,
+} from '@quasar/extras/mdi-v7';
+
+export const coreIcons: Record<string, string> = {
+  'mdi-basket': mdiBasket,
+  'mdi-bicycle-basket': mdiBicycleBasket,
+  'mdi-briefcase-outline': mdiBriefcaseOutline,
+  'mdi-cart-plus': mdiCartPlus,
+  'mdi-check-circle': mdiCheckCircle,
+  'mdi-domain': mdiDomain,
+  'mdi-face-agent': mdiFaceAgent,
+  'mdi-silverware': mdiSilverware,
+  'mdi-star-circle-outline': mdiStarCircleOutline,
+  'mdi-table-chair': mdiTableChair,
+};

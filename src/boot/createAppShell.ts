@@ -1,0 +1,21 @@
+import type { Router } from 'vue-router';
+import { store } from 'src/store';
+import { createRouter } from 'src/router';
+import { hideSplashScreen } from 'src/plugins/splashScreen';
+import { keepAfterLoginTarget } from 'src/services/afterLoginTargetMemory';
+import App from 'src/App.vue';
+import type { RootOptions } from './bootContext';
+
+/** Creates the store's one instance, then the router with it, and returns the root options. */
+export function createAppShell(): RootOptions {
+  const router = createRouter(store);
+  (store as unknown as { $router?: Router }).$router = router;
+  keepAfterLoginTarget(store);
+  return {
+    router,
+    store,
+    rootComponent: App,
+    mountElement: 'q-app',
+    onMounted: hideSplashScreen,
+  };
+}

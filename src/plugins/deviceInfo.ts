@@ -1,0 +1,14 @@
+// Device information from the shell's bridge: its platform and a stable device id.
+import { Device } from '@capacitor/device';
+import { testShell } from './testShell';
+
+export interface ShellDeviceInfo {
+  platform: string;
+  uuid: string;
+}
+
+export async function readDeviceInfo(): Promise<ShellDeviceInfo> {
+  const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
+  const scripted = testShell()?.platform;
+  return { platform: scripted ?? info.platform, uuid: id.identifier };
+}

@@ -1,0 +1,27 @@
+// URLs that the native shell reports as opened (deep links and the app's web links).
+import { App as CapacitorApp } from '@capacitor/app';
+import { addTestShellListener, testShell } from './testShell';
+
+export type UrlOpenListener = (url: string) => void;
+
+function urlOf(event: unknown): string | null {
+  if (event && typeof event === 'object' && 'url' in event) {
+    const url = (event as { url: unknown }).url;
+    if (typeof url === 'string') return url;
+  }
+  return null;
+}
+
+export function addUrlOpenListener(listener: UrlOpenListener): void {
+  const deliver = (event: unknown): void => {
+    const url = urlOf(event);
+    if (url !== null) listener(url);
+  };
+  if (testShell()) {
+    addTestShellListener('appUrlOpen', deliver);
+    return;
+  }
+  CapacitorApp.addListener('appUrlOpen', deliver).catch((error: unknown) => {
+    console.warn('URL-open listener not available', error);
+  });
+}

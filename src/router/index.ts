@@ -1,0 +1,25 @@
+import { createRouter as createVueRouter, createWebHashHistory, type Router } from 'vue-router';
+import type { StoreAccess } from 'src/services/storeAccess';
+import { addUrlOpenListener } from 'src/plugins/urlOpen';
+import { routeTable } from './routeTable';
+import { routeGuard } from './routeGuard';
+import { scrollRule } from './scrollRule';
+import { openDeepLink } from './openDeepLink';
+
+export { routeTable } from './routeTable';
+export { routeGuard, guardTarget, hasPromoCode } from './routeGuard';
+export { scrollRule } from './scrollRule';
+export { deepLinkToPath, repairSchemePath } from './deepLinks';
+export { openDeepLink } from './openDeepLink';
+
+/** Hash addresses with an empty base, the route table, the scroll rule, the guard and the URL-open listener. */
+export function createRouter(store: StoreAccess): Router {
+  const router = createVueRouter({
+    history: createWebHashHistory(''),
+    routes: routeTable,
+    scrollBehavior: scrollRule,
+  });
+  router.beforeEach(routeGuard(store));
+  addUrlOpenListener((url) => openDeepLink(router, url));
+  return router;
+}
