@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 import type { PromoByUrlCheck } from 'src/models';
 import { errorReporter } from '../../errorReporter';
 import { generalUrl, http, pathSegment } from '../../http';
@@ -12,6 +12,10 @@ export interface PromoCheckRequest {
   byLocalStorage?: boolean;
 }
 
+function wentUnanswered(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined && error.request !== undefined;
+}
+
 export const promosActions: StoreActions<PromosState> = {
   async checkDiscountByUrl({ commit }, { promo, byLocalStorage }: PromoCheckRequest): Promise<PromoByUrlCheck> {
     let response: AxiosResponse<PromoByUrlCheck>;
@@ -19,7 +23,8 @@ export const promosActions: StoreActions<PromosState> = {
       response = await http.get<PromoByUrlCheck>(generalUrl('Users/DiscountByUrl/' + pathSegment(promo)));
     } catch (error) {
       commit('setPromoByUrlCheck', {});
-      commit('setPromoCode', '');
+      // A request that got no answer says nothing about the code: it stays for the next check.
+      if (!wentUnanswered(error)) commit('setPromoCode', '');
       errorReporter.errorHandler(error);
       throw error;
     }

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { reactive } from 'vue';
+import { createStore } from 'vuex';
+import { key } from 'src/store';
+import MenuLayout from 'src/layouts/MenuLayout.vue';
+import { kitPlugins, memoryRouter } from './mountHelpers';
+
+interface FrameState {
+  cart: { serviceType?: number; restaurantId?: string };
+  servType: number | null;
+  restaurantName: string;
+  company: { name?: string } | null;
+  loggedIn: boolean;
+  diets: unknown[];
+  allergens: unknown[];
+  restaurantAnswer: { acceptSkipTheLineFastLine: boolean; showFastLineOnEatIn: boolean };
+}
+
+function frameStore(state: FrameState) {
+  const calls: string[] = [];
+  const store = createStore({
+    modules: {
+      order: {
+        namespaced: true,
+        getters: {
+          cart: () => state.cart,
+          servType: () => state.servType,
+          menu: () => ({ restaurantName: state.restaurantName }),
+          getRestaurant: () => null,
+        },
+        actions: {
+          getRestaurantById: (_ctx, id: string) => {
+            calls.push(`getRestaurantById:${id}`);
+            return { data: state.restaurantAnswer };
+          },
+        },
+      },
+      user: {
+        namespaced: true,
+        getters: { company: () => state.company },
+        actions: { getMyBenefits: () => void calls.push('getMyBenefits') },
+      },
+      auth: { namespaced: true, getters: { isLoggedIn: () => state.loggedIn } },
+      menuFilters: { namespaced: true, getters: { getDietsFilters: () => state.diets, getAllergensFilters: () => state.allergens } },
+      layout: { namespaced: true, actions: { toggleMenuFilter: (_ctx, open: boolean) => void calls.push(`toggleMenuFilter:${open}`) } },
+    },
+  });
+  return { store, calls };
+}
+
+function baseState(overrides: Partial<FrameState> = {}): FrameState {
+  return reactive({
+    cart: { serviceType: 2, restaurantId: 'r1' },
+    servType: 2,
+    restaurantName: 'Diagonal',
+    company: null,
+    loggedIn: false,
+    diets: [],
+    allergens: [],
+    restaurantAnswer: { acceptSkipTheLineFastLine: true, showFastLineOnEatIn: false },
+    ...overrides,
+  }) as FrameState;
+}
+
+function mountFrame(state: FrameState) {
+  const { store, calls } = frameStore(state);
+  const router = memoryRouter();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a hand-made store stands in for the app's
+  const wrapper = mount(MenuLayout, { global: { plugins: [...kitPlugins(router), [store, key as any]] } });
+  return { wrapper, calls };
+}
+
+const secondLine = (wrapper: ReturnType<typeof mountFrame>['wrapper']) => wrapper.find('.menu-layout__second-line').text();
+
+describe('menu frame', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a company-programme cart of a named company', { cart: { serviceType: 10 }, servType: 10, company: { name: 'Acme' } }, 'Acme'],
+    ['a company-programme cart without a known company', { cart: { serviceType: 10 }, servType: 10 }, 'Diagonal'],
+    ['a take-away cart', {}, 'Diagonal'],
+  ])('%s: the second line shows %s', (_name, overrides, expected) => {
+    const { wrapper } = mountFrame(baseState(overrides));
+    expect(secondLine(wrapper)).toBe(expected);
+    wrapper.unmount();
+  });
+
+  it('the filter badge counts diet and allergen filters; the button opens the filter sheet', async () => {
+    const { wrapper, calls } = mountFrame(baseState({ diets: [1, 2], allergens: [3] }));
+    expect(wrapper.find('.q-badge').text()).toBe('3');
+    await wrapper.findAll('button').at(-1)?.trigger('click');
+    expect(calls).toContain('toggleMenuFilter:true');
+    wrapper.unmount();
+  });
+
+  it('no badge without filters; a guest asks for no benefits', () => {
+    const { wrapper, calls } = mountFrame(baseState());
+    expect(wrapper.find('.q-badge').exists()).toBe(false);
+    expect(calls).not.toContain('getMyBenefits');
+    wrapper.unmount();
+  });
+
+  it('a take-away cart: no speed-lane check', async () => {
+    const { wrapper, calls } = mountFrame(baseState({ loggedIn: true }));
+    expect(calls).toEqual(['getMyBenefits']);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(calls).toEqual(['getMyBenefits']);
+    wrapper.unmount();
+  });
+
+  it("an eat-in cart reads its own restaurant 1500 ms after the mount; leaving the frame ends the alternation", async () => {
+    const { wrapper, calls } = mountFrame(baseState({ cart: { serviceType: 3, restaurantId: 'r7' }, servType: 3 }));
+    await vi.advanceTimersByTimeAsync(1500);
+    await flushPromises();
+    expect(calls).toEqual(['getRestaurantById:r7']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(secondLine(wrapper)).toBe('Speed lane closed');
+    wrapper.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a cart that arrives after the mount (deep link at start) is still checked once it is known as eat-in', async () => {
+    const state = baseState({ cart: {}, servType: null });
+    const { wrapper, calls } = mountFrame(state);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(calls).toEqual([]);
+    state.cart = { serviceType: 3, restaurantId: 'r2' };
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(1500);
+    await flushPromises();
+    expect(calls).toEqual(['getRestaurantById:r2']);
+    wrapper.unmount();
+  });
+});
