@@ -1,16 +1,17 @@
 // Test controls: the request journal, forced failures, reset and order moves; in-process and under /__standin/.
-import type { Context, Hono, MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 import { issueToken } from './auth/tokens';
 import { createSeedDb } from './db/seed';
 import type { StandInContext, StandInEnv } from './http/env';
-import { jsonBody } from './http/body';
 import { errorBody, send } from './http/reply';
 import { advanceOrder, refreshOrder } from './logic/orders';
 import type { Order } from './db/records';
 import type { OutboxMessage } from './db/state';
 
 export const CONTROL_PREFIX = '/__standin';
+/** A long-running stand-in keeps only the newest requests. */
+const JOURNAL_LIMIT = 5000;
 
 export interface JournalEntry {
   at: string;
@@ -62,7 +63,8 @@ function matcherOf(path: string | RegExp): RegExp {
   return new RegExp(`^${escaped}$`);
 }
 
-const HTML_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1><p>nginx</p></body></html>';
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1><p>nginx</p></body></html>';
 
 export class StandInControls {
   private entries: JournalEntry[] = [];
@@ -167,7 +169,7 @@ export class StandInControls {
   private async record(c: Context, rawPath: string, url: URL): Promise<JournalEntry> {
     const headers: Record<string, string> = {};
     c.req.raw.headers.forEach((value, key) => {
-      headers[key] = value;
+      headers[key.toLowerCase()] = value;
     });
     const entry: JournalEntry = {
       at: new Date().toISOString(),
@@ -181,6 +183,7 @@ export class StandInControls {
       status: null,
     };
     this.entries.push(entry);
+    if (this.entries.length > JOURNAL_LIMIT) this.entries.splice(0, this.entries.length - JOURNAL_LIMIT);
     return entry;
   }
 
@@ -211,69 +214,14 @@ export class StandInControls {
         return null;
     }
   }
+}
 
-  /** The HTTP face of these controls. */
-  routes(app: Hono<StandInEnv>): void {
-    app.post(`${CONTROL_PREFIX}/reset`, (c) => {
-      this.reset();
-      return c.json({ ok: true });
-    });
-    app.get(`${CONTROL_PREFIX}/journal`, (c) => c.json(this.journal()));
-    app.delete(`${CONTROL_PREFIX}/journal`, (c) => {
-      this.clearJournal();
-      return c.json({ ok: true });
-    });
-    app.post(`${CONTROL_PREFIX}/fail`, async (c) => {
-      const body = await jsonBody(c);
-      const kinds: FailureKind[] = ['status', 'empty', 'html', 'drop', 'delay'];
-      const kind = kinds.find((k) => k === body.kind);
-      const path = typeof body.pathRegex === 'string' ? new RegExp(body.pathRegex) : typeof body.path === 'string' ? body.path : null;
-      if (!kind || !path) return c.json(errorBody(400, { title: 'kind and path (or pathRegex) are required' }), 400);
-      const id = this.fail({
-        kind,
-        path,
-        method: typeof body.method === 'string' ? body.method : undefined,
-        status: typeof body.status === 'number' ? body.status : undefined,
-        body: body.body,
-        ms: typeof body.ms === 'number' ? body.ms : undefined,
-        times: typeof body.times === 'number' ? body.times : undefined,
-      });
-      return c.json({ id });
-    });
-    app.delete(`${CONTROL_PREFIX}/fail`, (c) => {
-      this.clearFailures();
-      return c.json({ ok: true });
-    });
-    app.delete(`${CONTROL_PREFIX}/fail/:id`, (c) => {
-      this.clearFailure(Number(c.req.param('id')));
-      return c.json({ ok: true });
-    });
-    app.post(`${CONTROL_PREFIX}/orders/:orderId/advance`, async (c) => {
-      const body = await jsonBody(c);
-      const order = this.advanceOrder(c.req.param('orderId'), typeof body.status === 'number' ? body.status : undefined);
-      return order ? send(c, order) : c.json(errorBody(404, { title: 'Order not found' }), 404);
-    });
-    app.post(`${CONTROL_PREFIX}/products/availability`, async (c) => {
-      const body = await jsonBody(c);
-      if (typeof body.restaurantId !== 'string' || typeof body.productId !== 'string') return c.json(errorBody(400), 400);
-      this.setProductAvailable(body.restaurantId, body.productId, body.available === true);
-      return c.json({ ok: true });
-    });
-    app.get(`${CONTROL_PREFIX}/outbox`, (c) => c.json(this.outbox()));
-    app.post(`${CONTROL_PREFIX}/token`, async (c) => {
-      const body = await jsonBody(c);
-      const userId = typeof body.userId === 'string' ? body.userId : '';
-      if (!this.ctx.db.users.has(userId)) return c.json(errorBody(404, { title: 'User not found' }), 404);
-      const ttl = typeof body.ttlSeconds === 'number' ? body.ttlSeconds : undefined;
-      return c.json({ token: await this.issueToken(userId, ttl) });
-    });
-    app.post(`${CONTROL_PREFIX}/one-time-code`, async (c) => {
-      const body = await jsonBody(c);
-      const userId = typeof body.userId === 'string' ? body.userId : '';
-      if (!this.ctx.db.users.has(userId)) return c.json(errorBody(404, { title: 'User not found' }), 404);
-      return c.json({ code: this.oneTimeCode(userId) });
-    });
-  }
+export function withoutToken(entry: JournalEntry): JournalEntry {
+  if (!entry.headers.authorization) return entry;
+  return {
+    ...entry,
+    headers: { ...entry.headers, authorization: entry.headers.authorization.replace(/^(\S+\s+).*/, '$1[redacted]') },
+  };
 }
 
 async function bodyOf(c: Context): Promise<unknown> {

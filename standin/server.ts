@@ -4,11 +4,14 @@ import { cors } from 'hono/cors';
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { StandInControls } from './control';
+import { controlRoutes } from './controlRoutes';
 import { createSeedDb } from './db/seed';
 import type { StandInContext, StandInEnv, StandInOptions } from './http/env';
 import { errorBody, send } from './http/reply';
 import { addressRoutes } from './routes/general/addresses';
-import { authRoutes } from './routes/general/auth';
+import { accountFlowRoutes } from './routes/general/accountFlows';
+import { profileRoutes } from './routes/general/profile';
+import { signInRoutes } from './routes/general/signIn';
 import { companyRoutes } from './routes/general/company';
 import { deviceRoutes } from './routes/general/devices';
 import { loyaltyRoutes } from './routes/general/loyalty';
@@ -40,10 +43,15 @@ export interface StandInSetup {
 
 function defaultOptions(setup: StandInSetup): StandInOptions {
   const fromEnv = Number(process.env.STANDIN_ORDER_STEP_MS);
-  return { orderStepMs: setup.orderStepMs ?? (Number.isFinite(fromEnv) && process.env.STANDIN_ORDER_STEP_MS ? fromEnv : 15000) };
+  return {
+    orderStepMs: setup.orderStepMs ?? (Number.isFinite(fromEnv) && process.env.STANDIN_ORDER_STEP_MS ? fromEnv : 15000),
+  };
 }
 
-function service(ctx: StandInContext, ...mount: ((app: Hono<StandInEnv>, ctx: StandInContext) => void)[]): Hono<StandInEnv> {
+function service(
+  ctx: StandInContext,
+  ...mount: ((app: Hono<StandInEnv>, ctx: StandInContext) => void)[]
+): Hono<StandInEnv> {
   const app = new Hono<StandInEnv>();
   for (const routes of mount) routes(app, ctx);
   return app;
@@ -64,8 +72,21 @@ export function createStandIn(setup: StandInSetup = {}): { app: Hono<StandInEnv>
     }),
   );
   app.use('*', control.middleware());
-  control.routes(app);
-  app.route('/api-app', service(ctx, authRoutes, loyaltyRoutes, addressRoutes, companyRoutes, deviceRoutes, restaurantRoutes));
+  controlRoutes(app, control);
+  app.route(
+    '/api-app',
+    service(
+      ctx,
+      signInRoutes,
+      accountFlowRoutes,
+      profileRoutes,
+      loyaltyRoutes,
+      addressRoutes,
+      companyRoutes,
+      deviceRoutes,
+      restaurantRoutes,
+    ),
+  );
   app.route('/api-app-extras', service(ctx, menuRoutes, orderRoutes));
   app.route('/api-app-shopping', service(ctx, cartCreationRoutes, cartRoutes, paymentRoutes, giftCardPaymentRoutes));
   staticRoutes(app, ctx);

@@ -153,7 +153,7 @@ export interface OrderRow {
 }
 
 export interface PendingPayment {
-  kind: 'redirect' | 'challenge';
+  kind: 'redirect' | 'challenge' | 'fingerprint';
   reference: string;
   /** Where the provider's redirect page sends the shopper back (taken from the payment request). */
   returnUrl: string;

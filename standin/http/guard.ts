@@ -22,7 +22,12 @@ export function requireUser(ctx: StandInContext): MiddlewareHandler<StandInEnv> 
     const token = bearerOf(c);
     if (token === null) return refuse(c, 401, { title: 'Unauthorized', errorMessage: 'A bearer token is required.' });
     const user = token ? await userOf(ctx, token) : null;
-    if (!user) return refuse(c, 401, { errorCode: 101, title: 'Unauthorized', errorMessage: 'The token is unknown or expired.' });
+    if (!user)
+      return refuse(c, 401, {
+        errorCode: 101,
+        title: 'Unauthorized',
+        errorMessage: 'The token is unknown or expired.',
+      });
     c.set('user', user);
     await next();
   };

@@ -30,9 +30,15 @@ export function refuse(c: Context, status: ContentfulStatusCode, fields: ErrorRe
   return send(c, errorBody(status, fields), status);
 }
 
-/** 400 with a general error code. */
-export function refuseCode(c: Context, errorCode: number, title: string, errorMessage?: string): Response {
-  return refuse(c, 400, { errorCode, title, ...(errorMessage ? { errorMessage } : {}) });
+/** 400 with a general error code (and, for invalid fields, the messages per field). */
+export function refuseCode(
+  c: Context,
+  errorCode: number,
+  title: string,
+  errorMessage?: string,
+  errors?: Record<string, string[]>,
+): Response {
+  return refuse(c, 400, { errorCode, title, ...(errorMessage ? { errorMessage } : {}), ...(errors ? { errors } : {}) });
 }
 
 /** A cart refusal: 404 for a cart that does not exist, 400 otherwise. */

@@ -33,7 +33,9 @@ export function benefitUsage(db: Db, userId: string, benefitId: string, now = ne
   for (const { order } of db.orders.values()) {
     if (order.userId !== userId || order.companyBenefitId !== benefitId || order.status < 0) continue;
     const created = new Date(order.createdTime);
-    const paid = order.payments.filter((p) => p.provider === 40 || p.provider === 99).reduce((sum, p) => sum + p.amount, 0);
+    const paid = order.payments
+      .filter((p) => p.provider === 40 || p.provider === 99)
+      .reduce((sum, p) => sum + p.amount, 0);
     if (sameMonth(created, now)) {
       usage.usesMonth += 1;
       usage.paidMonth += paid;
@@ -50,7 +52,8 @@ export function isUsable(db: Db, userId: string, benefit: Benefit, now = new Dat
   const usage = benefitUsage(db, userId, benefit.id, now);
   if (benefit.maxTimesUsagePerDay > 0 && usage.usesToday >= benefit.maxTimesUsagePerDay) return false;
   if (benefit.maxTimesUsagePerMonth > 0 && usage.usesMonth >= benefit.maxTimesUsagePerMonth) return false;
-  if (benefit.isQzInternalPayment && benefit.dailyMaxAmount > 0 && usage.paidToday >= benefit.dailyMaxAmount) return false;
+  if (benefit.isQzInternalPayment && benefit.dailyMaxAmount > 0 && usage.paidToday >= benefit.dailyMaxAmount)
+    return false;
   return true;
 }
 

@@ -1,19 +1,42 @@
 // What the stand-in's card provider answers for a payment method (documented test cards and holder names).
-export type CardOutcome = 'Authorised' | 'Refused' | 'Pending' | 'Error' | 'RedirectShopper' | 'ChallengeShopper';
+export type CardOutcome =
+  | 'Authorised'
+  | 'Refused'
+  | 'RefusedWithCode'
+  | 'Pending'
+  | 'Error'
+  | 'Cancelled'
+  | 'Received'
+  | 'RedirectShopper'
+  | 'ChallengeShopper'
+  | 'IdentifyShopper'
+  | 'WaitingChallenge'
+  | 'ServerError'
+  | 'NoAnswer';
 
 export const TEST_CARDS: Record<string, CardOutcome> = {
   '4111111111111111': 'Authorised',
+  '4000000000000002': 'Refused',
   '4000300011112220': 'Refused',
+  '4000000000000010': 'RefusedWithCode',
+  '4000000000000119': 'Pending',
   '4000000000000044': 'Pending',
-  '4000000000000119': 'Error',
+  '4000000000003063': 'RedirectShopper',
   '4212345678901237': 'RedirectShopper',
+  '4000000000003220': 'ChallengeShopper',
   '5454545454545454': 'ChallengeShopper',
+  '4000000000003212': 'IdentifyShopper',
+  '4000000000003238': 'WaitingChallenge',
+  '4000000000009995': 'ServerError',
 };
 
 const HOLDER_WORDS: [RegExp, CardOutcome][] = [
+  [/\bnet\b/i, 'NoAnswer'],
   [/refused/i, 'Refused'],
   [/pending/i, 'Pending'],
   [/error/i, 'Error'],
+  [/cancel/i, 'Cancelled'],
+  [/\bodd\b/i, 'Received'],
   [/redirect/i, 'RedirectShopper'],
   [/challenge/i, 'ChallengeShopper'],
 ];
@@ -28,7 +51,8 @@ export function paymentMethodOf(body: Record<string, unknown>): PaymentMethodDat
 }
 
 export function outcomeOf(method: PaymentMethodData, ownsStoredMethod: (id: string) => boolean): CardOutcome {
-  if (typeof method.storedPaymentMethodId === 'string') return ownsStoredMethod(method.storedPaymentMethodId) ? 'Authorised' : 'Refused';
+  if (typeof method.storedPaymentMethodId === 'string')
+    return ownsStoredMethod(method.storedPaymentMethodId) ? 'Authorised' : 'Refused';
   const holder = typeof method.holderName === 'string' ? method.holderName : '';
   for (const [word, outcome] of HOLDER_WORDS) if (word.test(holder)) return outcome;
   const number = typeof method.encryptedCardNumber === 'string' ? method.encryptedCardNumber.replace(/\D/g, '') : '';

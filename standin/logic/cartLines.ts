@@ -34,7 +34,13 @@ export function validQuantity(quantity: unknown): quantity is number {
 }
 
 function chosenOptions(variant: ProductVariant, request: AddProductRequest): LineResult | CartItemOption[] {
-  const given = request.options ?? variant.options.flatMap((g) => g.items.filter((i) => i.isDefaultOptionVariant && i.active).map((i) => ({ optionGroupId: g.id, optionItemId: i.id, isRemove: false })));
+  const given =
+    request.options ??
+    variant.options.flatMap((g) =>
+      g.items
+        .filter((i) => i.isDefaultOptionVariant && i.active)
+        .map((i) => ({ optionGroupId: g.id, optionItemId: i.id, isRemove: false })),
+    );
   const chosen: CartItemOption[] = [];
   for (const option of given) {
     if (option.isRemove) continue;
@@ -42,12 +48,20 @@ function chosenOptions(variant: ProductVariant, request: AddProductRequest): Lin
     if (!group) return { cartErrorCode: 6, title: 'Option group not found' };
     const item = group.items.find((i) => i.id === option.optionItemId);
     if (!item || !item.active) return { cartErrorCode: 7, title: 'Option item not found' };
-    chosen.push({ id: `${request.cartItemId ?? 'new'}-${item.id}`, optionItemId: item.id, optionGroupId: group.id, product: { id: item.productId, nameInternal: item.productId }, price: item.price });
+    chosen.push({
+      id: `${request.cartItemId ?? 'new'}-${item.id}`,
+      optionItemId: item.id,
+      optionGroupId: group.id,
+      product: { id: item.productId, nameInternal: item.productId },
+      price: item.price,
+    });
   }
   for (const group of variant.options) {
     const count = chosen.filter((o) => o.optionGroupId === group.id).length;
-    if (group.minOptionCount > 0 && count < group.minOptionCount) return { cartErrorCode: 22, title: 'Too few options chosen' };
-    if (group.maxOptionCount > 0 && count > group.maxOptionCount) return { cartErrorCode: 23, title: 'Too many options chosen' };
+    if (group.minOptionCount > 0 && count < group.minOptionCount)
+      return { cartErrorCode: 22, title: 'Too few options chosen' };
+    if (group.maxOptionCount > 0 && count > group.maxOptionCount)
+      return { cartErrorCode: 23, title: 'Too many options chosen' };
   }
   return chosen;
 }
@@ -57,12 +71,15 @@ export function buildLine(db: Db, row: CartRow, request: AddProductRequest, line
   if (!product || !isOnMenu(db, product.id)) return { cartErrorCode: 4, title: 'Product not found' };
   const variant = product.variants.find((v) => v.productVariantId === request.productVariantId);
   if (!variant) return { cartErrorCode: 5, title: 'Product variant not found' };
-  if (!validQuantity(request.quantity)) return { cartErrorCode: 0, title: 'Quantity must be a whole number from 1 to 99' };
+  if (!validQuantity(request.quantity))
+    return { cartErrorCode: 0, title: 'Quantity must be a whole number from 1 to 99' };
   if (!isAvailableAt(db, row.cart.restaurantId, product.id)) return { cartErrorCode: 20, title: 'Not enough stock' };
-  if (!isOfferedAt(db, product.id, row.cart.scheduledTime)) return { cartErrorCode: 21, title: 'Not available at this time' };
+  if (!isOfferedAt(db, product.id, row.cart.scheduledTime))
+    return { cartErrorCode: 21, title: 'Not available at this time' };
   const options = chosenOptions(variant, { ...request, cartItemId: lineId });
   if (!Array.isArray(options)) return options;
-  for (const option of options) option.product.nameInternal = db.catalogue.products.get(option.product.id)?.nameInternal ?? option.product.id;
+  for (const option of options)
+    option.product.nameInternal = db.catalogue.products.get(option.product.id)?.nameInternal ?? option.product.id;
   const pricePerUnit = round2(variant.price + options.reduce((sum, o) => sum + o.price, 0));
   return {
     item: {

@@ -30,7 +30,11 @@ function unlockedRewards(db: Db, userId: string | null): CartChallengeReward[] {
       if (won.status !== 5) continue;
       rewards.push({
         isUsedOnCart: false,
-        rewardTarget: { rewardId: won.reward.id, targetProductsIds: REWARD_PRODUCTS[won.reward.id] ?? [], reward: { ...won.reward } },
+        rewardTarget: {
+          rewardId: won.reward.id,
+          targetProductsIds: REWARD_PRODUCTS[won.reward.id] ?? [],
+          reward: { ...won.reward },
+        },
       });
     }
   }
@@ -71,10 +75,14 @@ export function repriceCart(db: Db, row: CartRow, now = new Date()): void {
   const fromBenefit = benefit ? round2(((itemsNet - fromPromo) * benefit.discountPercent) / 100) : 0;
   const fromBase = cart.serviceType === 10 && cart.items.length > 0 ? Math.min(1, itemsNet) : 0;
 
-  const deliveryPrice = isDelivery && row.deliveryPriced && restaurant ? (benefit?.isDeliveryFree ? 0 : restaurant.deliveryPrice) : 0;
+  const deliveryPrice =
+    isDelivery && row.deliveryPriced && restaurant ? (benefit?.isDeliveryFree ? 0 : restaurant.deliveryPrice) : 0;
   const discountAmount = round2(fromProducts + fromPromo + fromBenefit + fromBase);
   const totalPrice = round2(Math.max(0, itemsNet - fromPromo - fromBenefit - fromBase) + deliveryPrice);
-  const companyPaid = benefit && benefitOk && cart.userId ? round2(Math.min(totalPrice, companyAllowanceLeft(db, cart.userId, benefit, now))) : 0;
+  const companyPaid =
+    benefit && benefitOk && cart.userId
+      ? round2(Math.min(totalPrice, companyAllowanceLeft(db, cart.userId, benefit, now)))
+      : 0;
 
   // Stamps: every unit of a product in a challenge's categories earns one.
   const challengeIds = new Set<string>();
@@ -82,7 +90,9 @@ export function repriceCart(db: Db, row: CartRow, now = new Date()): void {
   if (cart.userId) {
     for (const item of cart.items) {
       const categories = categoriesOfProduct(db, item.product.id);
-      const matching = db.challenges.filter((ch) => ch.candidateCategories.some((c) => categories.includes(c.categoryId)));
+      const matching = db.challenges.filter((ch) =>
+        ch.candidateCategories.some((c) => categories.includes(c.categoryId)),
+      );
       if (matching.length === 0) continue;
       matching.forEach((ch) => challengeIds.add(ch.id));
       stamps += item.quantity;
@@ -114,6 +124,7 @@ export function repriceCart(db: Db, row: CartRow, now = new Date()): void {
     totalChallengesStampsWillGet: stamps,
     canRequestCutlery: [1, 2, 10].includes(cart.serviceType),
   });
-  if (isDelivery && row.deliveryPriced && restaurant) cart.deliveryInfo = { deliveryMinAmountForRestaurant: restaurant.deliveryMinAmount };
+  if (isDelivery && row.deliveryPriced && restaurant)
+    cart.deliveryInfo = { deliveryMinAmountForRestaurant: restaurant.deliveryMinAmount };
   else delete cart.deliveryInfo;
 }

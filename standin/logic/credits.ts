@@ -12,7 +12,14 @@ function levelOf(db: Db, userId: string): number {
 export function grantCredit(db: Db, row: UserRow, amount: number, type: number, orderId: string | null = null): void {
   const now = new Date();
   const expires = new Date(now.getTime() + 180 * 86_400_000);
-  row.creditHistory.unshift({ id: nextId(db, 'entry', 'lp'), createdTime: now.toISOString(), expiresAt: expires.toISOString(), loyaltyPointsType: type, amount: round2(amount), orderId });
+  row.creditHistory.unshift({
+    id: nextId(db, 'entry', 'lp'),
+    createdTime: now.toISOString(),
+    expiresAt: expires.toISOString(),
+    loyaltyPointsType: type,
+    amount: round2(amount),
+    orderId,
+  });
   row.creditBalance = round2(row.creditBalance + amount);
 }
 

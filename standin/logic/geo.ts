@@ -23,7 +23,9 @@ function hash(text: string): number {
 }
 
 /** A position for an address in Barcelona or Madrid (within about 2 km of the centre), or null. */
-export function geocode(address: Pick<Address, 'line1' | 'postalCode' | 'city'>): { latitude: number; longitude: number } | null {
+export function geocode(
+  address: Pick<Address, 'line1' | 'postalCode' | 'city'>,
+): { latitude: number; longitude: number } | null {
   const line1 = (address.line1 ?? '').trim();
   const postal = (address.postalCode ?? '').trim();
   const city = (address.city ?? '').trim();
@@ -46,7 +48,12 @@ export function mapPictureUrl(latitude: number, longitude: number): string {
 
 /** "HH:mm" of a moment in the restaurants' time zone. */
 export function localTime(moment: Date): string {
-  return new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Madrid', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(moment);
+  return new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Madrid',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(moment);
 }
 
 export function localHour(moment: Date): number {

@@ -4,14 +4,18 @@ import type { CartRow, Db, OrderRow } from '../db/state';
 import { nextId } from '../db/state';
 import { round2 } from './money';
 
-export const DELIVERY_STEPS = [1, 3, 4, 5, 6, 7];
-export const PICKUP_STEPS = [1, 3, 4, 5, 7];
-export const SCHEDULED_STEPS = [2, 3, 4, 5, 7];
-export const BASE_STEPS = [2, 3, 4, 5, 6, 7];
+// A new order is a draft (0) until the point of sale takes it: at once as created (1), or on hold (2) when it
+// waits for a later time or for the company programme's daily minimum.
+export const DELIVERY_STEPS = [0, 1, 3, 4, 5, 6, 7];
+export const PICKUP_STEPS = [0, 1, 3, 4, 5, 7];
+export const SCHEDULED_STEPS = [0, 2, 3, 4, 5, 7];
+export const BASE_STEPS = [0, 2, 3, 4, 5, 6, 7];
+/** The point of sale takes a draft within a few seconds, whatever the pace of the later steps. */
+const DRAFT_STEP_MAX_MS = 3000;
 
 export function stepsFor(serviceType: number, scheduled: boolean): number[] {
   if (serviceType === 10) return BASE_STEPS;
-  if (serviceType === 1) return scheduled ? [2, ...DELIVERY_STEPS.slice(1)] : DELIVERY_STEPS;
+  if (serviceType === 1) return scheduled ? [0, 2, ...DELIVERY_STEPS.slice(2)] : DELIVERY_STEPS;
   return scheduled ? SCHEDULED_STEPS : PICKUP_STEPS;
 }
 
@@ -31,8 +35,12 @@ export function orderFromCart(db: Db, row: CartRow, split: OrderPaymentSplit, no
   if (split.company > 0) payments.push({ id: `${id}-pay-company`, provider: 40, amount: round2(split.company) });
   if (split.card > 0) payments.push({ id: `${id}-pay-card`, provider: 2, amount: round2(split.card) });
   const isDelivery = cart.serviceType === 1;
-  const company = row.companyBenefitId ? db.companies.get(db.benefits.get(row.companyBenefitId)?.companyId ?? '') : undefined;
-  const expected = new Date((cart.scheduledTime ? new Date(cart.scheduledTime) : now).getTime() + (isDelivery ? 35 : 15) * 60_000);
+  const company = row.companyBenefitId
+    ? db.companies.get(db.benefits.get(row.companyBenefitId)?.companyId ?? '')
+    : undefined;
+  const expected = new Date(
+    (cart.scheduledTime ? new Date(cart.scheduledTime) : now).getTime() + (isDelivery ? 35 : 15) * 60_000,
+  );
   const itemsTotal = round2(cart.items.reduce((sum, i) => sum + i.totalPrice, 0));
   const steps = stepsFor(cart.serviceType, cart.scheduledTime !== null);
   const order: Order = {
@@ -52,7 +60,15 @@ export function orderFromCart(db: Db, row: CartRow, split: OrderPaymentSplit, no
     restaurantName: restaurant?.restaurant.name ?? '',
     tableId: cart.tableId,
     requestedCutlery: cart.requestedCutlery,
-    deliveries: isDelivery ? [{ addressId: cart.addressId, fullAddress: row.fullAddress ?? '', deliveryTrackingUrl: `https://courier.example.com/track/${id}` }] : [],
+    deliveries: isDelivery
+      ? [
+          {
+            addressId: cart.addressId,
+            fullAddress: row.fullAddress ?? '',
+            deliveryTrackingUrl: `https://courier.example.com/track/${id}`,
+          },
+        ]
+      : [],
     isDelivery,
     deliveryPrice: cart.deliveryPrice,
     deliveryFullAddress: isDelivery ? (row.fullAddress ?? '') : '',
@@ -64,7 +80,11 @@ export function orderFromCart(db: Db, row: CartRow, split: OrderPaymentSplit, no
       quantity: item.quantity,
       price: round2((item.pricePerUnit - item.options.reduce((sum, o) => sum + o.price, 0)) * item.quantity),
       productComments: item.productComments,
-      subItems: item.options.map((o) => ({ id: `${id}-${o.id}`, productName: o.product.nameInternal, price: round2(o.price * item.quantity) })),
+      subItems: item.options.map((o) => ({
+        id: `${id}-${o.id}`,
+        productName: o.product.nameInternal,
+        price: round2(o.price * item.quantity),
+      })),
     })),
     commentsAllergies: cart.commentsAllergies,
     commentsKitchen: cart.commentsKitchen,
@@ -84,7 +104,16 @@ export function orderFromCart(db: Db, row: CartRow, split: OrderPaymentSplit, no
     pendingOrderFeedbackRequest: false,
     companyBenefitId: row.companyBenefitId,
   };
-  const orderRow: OrderRow = { order, steps, stepIndex: 0, stepSince: now.getTime(), autoAdvance: true, cartId: cart.id, feedbackGiven: false, invoiceRequested: false };
+  const orderRow: OrderRow = {
+    order,
+    steps,
+    stepIndex: 0,
+    stepSince: now.getTime(),
+    autoAdvance: true,
+    cartId: cart.id,
+    feedbackGiven: false,
+    invoiceRequested: false,
+  };
   db.orders.set(id, orderRow);
   return orderRow;
 }
@@ -102,15 +131,16 @@ function applyStep(row: OrderRow): void {
 
 /** Brings an order's status up to date with the clock (each step lasts `stepMs`; 0 stops the clock). */
 export function refreshOrder(row: OrderRow, stepMs: number, now = Date.now()): Order {
-  if (row.autoAdvance && stepMs > 0 && row.order.status >= 0) {
-    const last = row.steps.length - 1;
-    const moves = Math.floor((now - row.stepSince) / stepMs);
-    if (moves > 0 && row.stepIndex < last) {
-      row.stepIndex = Math.min(last, row.stepIndex + moves);
-      row.stepSince = now;
-      applyStep(row);
-    }
+  if (!row.autoAdvance || stepMs <= 0 || row.order.status < 0) return row.order;
+  const last = row.steps.length - 1;
+  const lasts = (index: number) => (row.steps[index] === 0 ? Math.min(stepMs, DRAFT_STEP_MAX_MS) : stepMs);
+  let moved = false;
+  while (row.stepIndex < last && now - row.stepSince >= lasts(row.stepIndex)) {
+    row.stepSince += lasts(row.stepIndex);
+    row.stepIndex += 1;
+    moved = true;
   }
+  if (moved) applyStep(row);
   return row.order;
 }
 

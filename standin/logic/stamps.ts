@@ -7,7 +7,9 @@ export function grantStamps(db: Db, userId: string, row: CartRow): number {
   const stamps = row.cart.totalChallengesStampsWillGet;
   const entries = db.myChallenges.get(userId) ?? [];
   for (const used of row.cart.availableChallengeRewards.rewards.filter((r) => r.isUsedOnCart)) {
-    for (const entry of entries) for (const won of entry.rewards) if (won.reward.id === used.rewardTarget.rewardId && won.status === 5) won.status = REWARD_USED;
+    for (const entry of entries)
+      for (const won of entry.rewards)
+        if (won.reward.id === used.rewardTarget.rewardId && won.status === 5) won.status = REWARD_USED;
   }
   if (stamps > 0) {
     for (const challengeId of row.cart.productsChallenges.challengesIds) {
@@ -15,7 +17,16 @@ export function grantStamps(db: Db, userId: string, row: CartRow): number {
       if (!challenge) continue;
       let entry = entries.find((e) => e.challengeId === challengeId && !e.isFinished);
       if (!entry) {
-        entry = { id: `mc-${userId}-${challengeId}-${entries.length + 1}`, challengeId, status: 0, currentStamps: 0, lastTargetRequiredStamps: challenge.lastStampsTarget, isFinished: false, isHistoric: false, rewards: [] };
+        entry = {
+          id: `mc-${userId}-${challengeId}-${entries.length + 1}`,
+          challengeId,
+          status: 0,
+          currentStamps: 0,
+          lastTargetRequiredStamps: challenge.lastStampsTarget,
+          isFinished: false,
+          isHistoric: false,
+          rewards: [],
+        };
         entries.push(entry);
       }
       const before = entry.currentStamps;
@@ -23,7 +34,13 @@ export function grantStamps(db: Db, userId: string, row: CartRow): number {
       entry.status = 5;
       for (const reward of challenge.rewards) {
         if (reward.isEnabled && before < reward.targetStamps && entry.currentStamps >= reward.targetStamps) {
-          entry.rewards.push({ status: 5, reward: { id: `rw-${challengeId.replace('ch-', '')}-${reward.targetStamps}`, isHiddenSurprise: reward.isHiddenSurprise } });
+          entry.rewards.push({
+            status: 5,
+            reward: {
+              id: `rw-${challengeId.replace('ch-', '')}-${reward.targetStamps}`,
+              isHiddenSurprise: reward.isHiddenSurprise,
+            },
+          });
         }
       }
       if (entry.currentStamps >= challenge.lastStampsTarget) {

@@ -9,7 +9,10 @@ const PALETTE = ['#2E7D5B', '#F2B33D', '#B5523B', '#5B7DB5', '#8A5BB5', '#3D9DA6
 export function appsInfo(): AppsInfo {
   const min = Number(process.env.STANDIN_ANDROID_MIN_VERSION ?? 180);
   const last = Number(process.env.STANDIN_ANDROID_LAST_VERSION ?? 200);
-  return { minVersion: { android: Number.isFinite(min) ? min : 0 }, lastVersion: { android: Number.isFinite(last) ? last : 0 } };
+  return {
+    minVersion: { android: Number.isFinite(min) ? min : 0 },
+    lastVersion: { android: Number.isFinite(last) ? last : 0 },
+  };
 }
 
 function colourOf(text: string): string {
@@ -19,16 +22,27 @@ function colourOf(text: string): string {
 }
 
 function escapeXml(text: string): string {
-  return text.replace(/[<>&'"]/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[ch] ?? ch);
+  return text.replace(
+    /[<>&'"]/g,
+    (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[ch] ?? ch,
+  );
 }
 
 /** A small picture for any seed image path; the label comes from the file name. */
 function picture(folder: string, file: string): string {
   const base = file.replace(/\.svg$/, '');
   const size = /-s$/.test(base) ? 160 : /-l$/.test(base) ? 800 : 400;
-  const label = escapeXml(base.replace(/^(p|rest|company|u)-/, '').replace(/-[sml]$/, '').replace(/[-_]/g, ' '));
+  const label = escapeXml(
+    base
+      .replace(/^(p|rest|company|u)-/, '')
+      .replace(/-[sml]$/, '')
+      .replace(/[-_]/g, ' '),
+  );
   const colour = colourOf(base);
-  const mark = folder === 'maps' ? `<circle cx="50%" cy="45%" r="${size / 16}" fill="#D7263D"/>` : `<circle cx="50%" cy="42%" r="${size / 5}" fill="#FFFFFF" fill-opacity="0.35"/>`;
+  const mark =
+    folder === 'maps'
+      ? `<circle cx="50%" cy="45%" r="${size / 16}" fill="#D7263D"/>`
+      : `<circle cx="50%" cy="42%" r="${size / 5}" fill="#FFFFFF" fill-opacity="0.35"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="100%" height="100%" fill="${folder === 'maps' ? '#DDE8D5' : colour}"/>${mark}<text x="50%" y="82%" font-family="sans-serif" font-size="${Math.round(size / 12)}" text-anchor="middle" fill="#1E1E1E">${label}</text></svg>`;
 }
 
@@ -43,14 +57,22 @@ export function staticRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
   app.get('/images/avatars/uploaded/:name', (c) => {
     const avatar = ctx.db.avatars.get(c.req.param('name'));
     if (!avatar) return c.notFound();
-    return c.body(avatar.bytes.slice().buffer, 200, { 'Content-Type': avatar.contentType, 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': "default-src 'none'" });
+    return c.body(avatar.bytes.slice().buffer, 200, {
+      'Content-Type': avatar.contentType,
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "default-src 'none'",
+    });
   });
 
   app.get('/images/:folder/:file', (c) => {
     const folder = c.req.param('folder');
     const file = c.req.param('file');
     if (!SAFE_NAME.test(folder) || !SAFE_NAME.test(file) || !file.endsWith('.svg')) return c.notFound();
-    return c.body(picture(folder, file), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' });
+    return c.body(picture(folder, file), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=3600',
+      'X-Content-Type-Options': 'nosniff',
+    });
   });
 
   // The card provider's page for a redirect payment: it sends the shopper back to the return address
@@ -58,14 +80,16 @@ export function staticRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
   app.get('/__standin/provider/redirect/:contextId/:reference', (c) => {
     const context = ctx.db.paymentContexts.get(c.req.param('contextId'));
     const pending = context?.pending;
-    if (!pending || pending.kind !== 'redirect' || pending.reference !== c.req.param('reference')) return c.text('Unknown or finished payment', 404);
+    if (!pending || pending.kind !== 'redirect' || pending.reference !== c.req.param('reference'))
+      return c.text('Unknown or finished payment', 404);
     let target: URL;
     try {
       target = new URL(pending.returnUrl);
     } catch {
       return c.text('The payment has no valid return address', 400);
     }
-    if (target.protocol !== 'http:' && target.protocol !== 'https:') return c.text('The payment has no valid return address', 400);
+    if (target.protocol !== 'http:' && target.protocol !== 'https:')
+      return c.text('The payment has no valid return address', 400);
     const result = c.req.query('outcome') === 'refused' ? 'refused' : pending.reference;
     const separator = pending.returnUrl.includes('?') ? '&' : '?';
     return c.redirect(`${pending.returnUrl}${separator}redirectResult=${encodeURIComponent(result)}`, 302);

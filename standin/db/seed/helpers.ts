@@ -5,7 +5,9 @@ import type { ImageFile, Translation } from '../records';
 export const ORIGIN_PLACEHOLDER = 'stand-in-origin:';
 
 export function image(path: string, fileType?: number): ImageFile {
-  return fileType === undefined ? { publicUrl: `${ORIGIN_PLACEHOLDER}/images/${path}` } : { publicUrl: `${ORIGIN_PLACEHOLDER}/images/${path}`, fileType };
+  return fileType === undefined
+    ? { publicUrl: `${ORIGIN_PLACEHOLDER}/images/${path}` }
+    : { publicUrl: `${ORIGIN_PLACEHOLDER}/images/${path}`, fileType };
 }
 
 /** A picture in the three product sizes (small, medium, large). */

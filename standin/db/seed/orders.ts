@@ -8,7 +8,12 @@ import { daysAgo } from './helpers';
 
 interface PastOrder {
   cart: NewCart;
-  lines: { productId: string; variant?: number; quantity?: number; options?: { optionGroupId: string; item: string }[] }[];
+  lines: {
+    productId: string;
+    variant?: number;
+    quantity?: number;
+    options?: { optionGroupId: string; item: string }[];
+  }[];
   daysAgo: number;
   finalStatus: 'done' | number;
   pay: 'card' | 'company';
@@ -18,32 +23,71 @@ interface PastOrder {
 
 const PAST: PastOrder[] = [
   {
-    cart: { userId: 'u-laura', restaurantId: 'rest-bcn-diagonal', serviceType: 1, scheduledTime: null, addressId: 'addr-laura-home', alias: 'Casa', line1: 'Carrer de Provença 250', fullAddress: 'Carrer de Provença 250, 3º 2ª, 08008 Barcelona', latitude: 41.3939, longitude: 2.1601 },
+    cart: {
+      userId: 'u-laura',
+      restaurantId: 'rest-bcn-diagonal',
+      serviceType: 1,
+      scheduledTime: null,
+      addressId: 'addr-laura-home',
+      alias: 'Casa',
+      line1: 'Carrer de Provença 250',
+      fullAddress: 'Carrer de Provença 250, 3º 2ª, 08008 Barcelona',
+      latitude: 41.3939,
+      longitude: 2.1601,
+    },
     lines: [
-      { productId: 'p-bowl-teriyaki', options: [{ optionGroupId: 'og-base', item: 'quinoa' }, { optionGroupId: 'og-toppings', item: 'avocado' }, { optionGroupId: 'og-sauce', item: 'teriyaki' }] },
+      {
+        productId: 'p-bowl-teriyaki',
+        options: [
+          { optionGroupId: 'og-base', item: 'quinoa' },
+          { optionGroupId: 'og-toppings', item: 'avocado' },
+          { optionGroupId: 'og-sauce', item: 'teriyaki' },
+        ],
+      },
       { productId: 'p-drink-kombucha' },
     ],
-    daysAgo: 3, finalStatus: 'done', pay: 'card',
+    daysAgo: 3,
+    finalStatus: 'done',
+    pay: 'card',
   },
   {
     cart: { userId: 'u-laura', restaurantId: 'rest-bcn-gracia', serviceType: 2, scheduledTime: null },
-    lines: [{ productId: 'p-bowl-falafel', variant: 2, options: [{ optionGroupId: 'og-base', item: 'rice' }] }, { productId: 'p-soup-lentil', variant: 1 }],
-    daysAgo: 1, finalStatus: 'done', pay: 'card', feedbackPending: true,
+    lines: [
+      { productId: 'p-bowl-falafel', variant: 2, options: [{ optionGroupId: 'og-base', item: 'rice' }] },
+      { productId: 'p-soup-lentil', variant: 1 },
+    ],
+    daysAgo: 1,
+    finalStatus: 'done',
+    pay: 'card',
+    feedbackPending: true,
   },
   {
     cart: { userId: 'u-laura', restaurantId: 'rest-bcn-diagonal', serviceType: 4, scheduledTime: null, tableId: 'T12' },
     lines: [{ productId: 'p-drink-juice', quantity: 2 }],
-    daysAgo: 8, finalStatus: 'done', pay: 'card',
+    daysAgo: 8,
+    finalStatus: 'done',
+    pay: 'card',
   },
   {
     cart: { userId: 'u-laura', restaurantId: 'rest-bcn-diagonal', serviceType: 3, scheduledTime: null },
     lines: [{ productId: 'p-wrap-veggie' }],
-    daysAgo: 12, finalStatus: 'done', pay: 'card', refund: true,
+    daysAgo: 12,
+    finalStatus: 'done',
+    pay: 'card',
+    refund: true,
   },
   {
-    cart: { userId: 'u-marc', restaurantId: 'rest-bcn-diagonal', serviceType: 10, scheduledTime: null, companyBenefitId: 'b-acme-base' },
+    cart: {
+      userId: 'u-marc',
+      restaurantId: 'rest-bcn-diagonal',
+      serviceType: 10,
+      scheduledTime: null,
+      companyBenefitId: 'b-acme-base',
+    },
     lines: [{ productId: 'p-bowl-chicken' }],
-    daysAgo: 2, finalStatus: 'done', pay: 'company',
+    daysAgo: 2,
+    finalStatus: 'done',
+    pay: 'company',
   },
 ];
 
@@ -54,9 +98,23 @@ export function seedOrders(db: Db): void {
     for (const line of past.lines) {
       const product = db.catalogue.products.get(line.productId);
       const variant = product?.variants[(line.variant ?? 1) - 1];
-      const options = line.options?.map((o) => ({ optionGroupId: o.optionGroupId, optionItemId: `oi-${variant?.productVariantId}-${o.item}`, isRemove: false }));
+      const options = line.options?.map((o) => ({
+        optionGroupId: o.optionGroupId,
+        optionItemId: `oi-${variant?.productVariantId}-${o.item}`,
+        isRemove: false,
+      }));
       db.counters.line += 1;
-      const built = buildLine(db, row, { productId: line.productId, productVariantId: variant?.productVariantId, quantity: line.quantity ?? 1, options }, `line-${db.counters.line}`);
+      const built = buildLine(
+        db,
+        row,
+        {
+          productId: line.productId,
+          productVariantId: variant?.productVariantId,
+          quantity: line.quantity ?? 1,
+          options,
+        },
+        `line-${db.counters.line}`,
+      );
       if ('item' in built) row.cart.items.push(built.item);
     }
     row.deliveryPriced = true;

@@ -12,7 +12,16 @@ import { repriceCart } from '../../logic/cartPricing';
 import { createCart } from '../../logic/carts';
 import { refreshOrder } from '../../logic/orders';
 
-const REPEAT_CODE_FOR_CART_CODE: Record<number, number> = { 4: 30, 5: 30, 20: 31, 21: 31, 6: 32, 7: 32, 22: 32, 23: 32 };
+const REPEAT_CODE_FOR_CART_CODE: Record<number, number> = {
+  4: 30,
+  5: 30,
+  20: 31,
+  21: 31,
+  6: 32,
+  7: 32,
+  22: 32,
+  23: 32,
+};
 
 function ordersOf(ctx: StandInContext, userId: string): OrderRow[] {
   return [...ctx.db.orders.values()]
@@ -22,7 +31,11 @@ function ordersOf(ctx: StandInContext, userId: string): OrderRow[] {
 }
 
 function repeat(db: Db, userId: string, body: Record<string, unknown>): RepeatOrderResult {
-  const fail = (code: number, additionalMessage = ''): RepeatOrderResult => ({ isValidCart: false, cart: null, errors: [{ code, additionalMessage }] });
+  const fail = (code: number, additionalMessage = ''): RepeatOrderResult => ({
+    isValidCart: false,
+    cart: null,
+    errors: [{ code, additionalMessage }],
+  });
   const source = db.orders.get(text(body.orderId));
   if (!source) return fail(1);
   const order = source.order;
@@ -61,15 +74,28 @@ function repeat(db: Db, userId: string, body: Record<string, unknown>): RepeatOr
   });
   for (const item of original?.cart.items ?? []) {
     db.counters.line += 1;
-    const built = buildLine(db, row, {
-      productId: item.product.id,
-      productVariantId: item.productVariantId,
-      productComments: item.productComments,
-      quantity: item.quantity,
-      options: item.options.map((o) => ({ optionGroupId: o.optionGroupId, optionItemId: o.optionItemId, isRemove: false })),
-    }, `line-${db.counters.line}`);
+    const built = buildLine(
+      db,
+      row,
+      {
+        productId: item.product.id,
+        productVariantId: item.productVariantId,
+        productComments: item.productComments,
+        quantity: item.quantity,
+        options: item.options.map((o) => ({
+          optionGroupId: o.optionGroupId,
+          optionItemId: o.optionItemId,
+          isRemove: false,
+        })),
+      },
+      `line-${db.counters.line}`,
+    );
     if ('item' in built) row.cart.items.push(built.item);
-    else errors.push({ code: REPEAT_CODE_FOR_CART_CODE[built.cartErrorCode] ?? 39, additionalMessage: item.product.nameInternal });
+    else
+      errors.push({
+        code: REPEAT_CODE_FOR_CART_CODE[built.cartErrorCode] ?? 39,
+        additionalMessage: item.product.nameInternal,
+      });
   }
   repriceCart(db, row);
   if (row.cart.items.length === 0) {
@@ -88,7 +114,12 @@ export function orderRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
     return row;
   };
 
-  app.get('/Orders/MyOrders', auth, (c) => send(c, ordersOf(ctx, signedIn(c).user.id).map((r) => r.order)));
+  app.get('/Orders/MyOrders', auth, (c) =>
+    send(
+      c,
+      ordersOf(ctx, signedIn(c).user.id).map((r) => r.order),
+    ),
+  );
 
   app.get('/Orders/MyOrders/:orderId', auth, (c) => {
     const row = ownOrder(c);
@@ -106,10 +137,19 @@ export function orderRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
     const row = ownOrder(c);
     if (row instanceof Response) return row;
     const body = await jsonBody(c);
-    if (row.order.isRefundOrder || row.order.status < 3) return refuseCode(c, 1, 'Invalid data', 'Este pedido no admite factura');
+    if (row.order.isRefundOrder || row.order.status < 3)
+      return refuseCode(c, 1, 'Invalid data', 'Este pedido no admite factura');
     if (row.invoiceRequested) return refuseCode(c, 1021, 'An invoice request has already been made');
-    const address = body.companyAddress && typeof body.companyAddress === 'object' ? (body.companyAddress as Record<string, unknown>) : {};
-    if (!text(body.companyName).trim() || !text(body.companyLegalId).trim() || !text(body.email).includes('@') || !text(address.line1).trim()) {
+    const address =
+      body.companyAddress && typeof body.companyAddress === 'object'
+        ? (body.companyAddress as Record<string, unknown>)
+        : {};
+    if (
+      !text(body.companyName).trim() ||
+      !text(body.companyLegalId).trim() ||
+      !text(body.email).includes('@') ||
+      !text(address.line1).trim()
+    ) {
       return refuseCode(c, 1, 'Invalid data', 'Faltan datos de facturación');
     }
     row.invoiceRequested = true;
@@ -122,12 +162,18 @@ export function orderRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
     const body = await jsonBody(c);
     if (typeof body.isThumbsUp !== 'boolean') return refuseCode(c, 1, 'Invalid data', 'isThumbsUp is required');
     const userId = signedIn(c).user.id;
-    const earlier = [...ctx.db.orders.values()].some((o) => o !== row && o.order.userId === userId && o.order.restaurantId === row.order.restaurantId && o.feedbackGiven);
+    const earlier = [...ctx.db.orders.values()].some(
+      (o) =>
+        o !== row && o.order.userId === userId && o.order.restaurantId === row.order.restaurantId && o.feedbackGiven,
+    );
     row.feedbackGiven = true;
     row.order.showPendingOrderFeedback = false;
     row.order.pendingOrderFeedbackRequest = false;
     const restaurant = ctx.db.restaurants.get(row.order.restaurantId);
-    return send(c, { hasAPreviusFeedbackForThisRestaurant: earlier, googleFeedbackUrl: body.isThumbsUp && restaurant ? restaurant.googleReviewUrl : '' });
+    return send(c, {
+      hasAPreviusFeedbackForThisRestaurant: earlier,
+      googleFeedbackUrl: body.isThumbsUp && restaurant ? restaurant.googleReviewUrl : '',
+    });
   });
 
   app.post('/Orders/dismissFeedback/:orderId', auth, (c) => {
@@ -144,7 +190,12 @@ export function orderRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
     const today = new Date().toISOString().slice(0, 10);
     const count = [...ctx.db.orders.values()].filter((r) => {
       const benefit = r.order.companyBenefitId ? ctx.db.benefits.get(r.order.companyBenefitId) : undefined;
-      return r.order.serviceType === 10 && benefit?.companyId === company.company.id && r.order.createdTime.startsWith(today) && r.order.status >= 0;
+      return (
+        r.order.serviceType === 10 &&
+        benefit?.companyId === company.company.id &&
+        r.order.createdTime.startsWith(today) &&
+        r.order.status >= 0
+      );
     }).length;
     const min = company.company.baseMinDailyOrder;
     return send(c, { remainingOrders: Math.max(0, min - count), countOfCurrentOrders: count, baseMinDailyOrder: min });
@@ -155,7 +206,12 @@ export function orderRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
     const bought = [...ctx.db.giftCards.values()]
       .filter((g) => g.buyerId === userId && g.paid)
       .sort((a, b) => b.createdTime.localeCompare(a.createdTime))
-      .map((g) => ({ id: g.id, createdTime: g.createdTime, amount: g.amount, description: g.friendName ? `Tarjeta regalo para ${g.friendName}` : 'Tarjeta regalo' }));
+      .map((g) => ({
+        id: g.id,
+        createdTime: g.createdTime,
+        amount: g.amount,
+        description: g.friendName ? `Tarjeta regalo para ${g.friendName}` : 'Tarjeta regalo',
+      }));
     return send(c, bought);
   });
 }

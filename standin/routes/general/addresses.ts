@@ -22,8 +22,15 @@ function addressFields(body: Json): Omit<Address, 'id' | 'userId'> {
 }
 
 function invalid(c: Context, fields: Omit<Address, 'id' | 'userId'>): Response | null {
-  if (!fields.alias || !fields.line1 || !fields.postalCode || !fields.city) return refuseCode(c, 1, 'Invalid data', 'Faltan datos de la dirección');
-  return null;
+  const missing = (['alias', 'line1', 'postalCode', 'city'] as const).filter((key) => !fields[key]);
+  if (missing.length === 0) return null;
+  return refuseCode(
+    c,
+    1,
+    'Invalid data',
+    'Faltan datos de la dirección',
+    Object.fromEntries(missing.map((key) => [key, ['Obligatorio']])),
+  );
 }
 
 export function addressRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
@@ -31,8 +38,14 @@ export function addressRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
   const ownPath = (c: Context<StandInEnv>): Response | null =>
     c.req.param('userId') === signedIn(c).user.id ? null : refuse(c, 403, { errorCode: 300, title: 'Forbidden' });
 
-  const save = (userId: string, fields: Omit<Address, 'id' | 'userId'>, id: string, position: { latitude: number; longitude: number }): AddressRow => {
-    if (fields.isDefault) for (const row of ctx.db.addresses.values()) if (row.address.userId === userId) row.address.isDefault = false;
+  const save = (
+    userId: string,
+    fields: Omit<Address, 'id' | 'userId'>,
+    id: string,
+    position: { latitude: number; longitude: number },
+  ): AddressRow => {
+    if (fields.isDefault)
+      for (const row of ctx.db.addresses.values()) if (row.address.userId === userId) row.address.isDefault = false;
     const row: AddressRow = { address: { ...fields, id, userId }, ...position };
     ctx.db.addresses.set(id, row);
     return row;
@@ -41,7 +54,9 @@ export function addressRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
   app.get('/Addresses/User/:userId', auth, (c) => {
     const denied = ownPath(c);
     if (denied) return denied;
-    const list = [...ctx.db.addresses.values()].filter((r) => r.address.userId === c.req.param('userId')).map((r) => r.address);
+    const list = [...ctx.db.addresses.values()]
+      .filter((r) => r.address.userId === c.req.param('userId'))
+      .map((r) => r.address);
     return send(c, list);
   });
 
@@ -61,7 +76,8 @@ export function addressRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
     const denied = ownPath(c);
     if (denied) return denied;
     const existing = ctx.db.addresses.get(c.req.param('id'));
-    if (!existing || existing.address.userId !== c.req.param('userId')) return refuse(c, 404, { errorCode: 305, title: 'Address not found' });
+    if (!existing || existing.address.userId !== c.req.param('userId'))
+      return refuse(c, 404, { errorCode: 305, title: 'Address not found' });
     const fields = addressFields(await jsonBody(c));
     const bad = invalid(c, fields);
     if (bad) return bad;
@@ -75,7 +91,8 @@ export function addressRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
     const denied = ownPath(c);
     if (denied) return denied;
     const existing = ctx.db.addresses.get(c.req.param('id'));
-    if (!existing || existing.address.userId !== c.req.param('userId')) return refuse(c, 404, { errorCode: 305, title: 'Address not found' });
+    if (!existing || existing.address.userId !== c.req.param('userId'))
+      return refuse(c, 404, { errorCode: 305, title: 'Address not found' });
     ctx.db.addresses.delete(existing.address.id);
     return send(c, { isOk: true });
   });
@@ -83,11 +100,17 @@ export function addressRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
   app.post('/Addresses/fillAddressGeo', async (c) => {
     const body = await jsonBody(c);
     const fields = addressFields(body);
-    if (!fields.line1 || !fields.postalCode || !fields.city) return refuseCode(c, 1, 'Invalid data', 'Faltan datos de la dirección');
+    if (!fields.line1 || !fields.postalCode || !fields.city)
+      return refuseCode(c, 1, 'Invalid data', 'Faltan datos de la dirección');
     const position = geocode(fields);
     if (!position) return refuseCode(c, 304, 'Address can not be geolocated', 'No encontramos esta dirección');
     const id = typeof body.id === 'string' ? body.id : null;
     const userId = typeof body.userId === 'string' ? body.userId : null;
-    return send(c, { ...fields, id, userId, googleStaticMapsUrl: mapPictureUrl(position.latitude, position.longitude) });
+    return send(c, {
+      ...fields,
+      id,
+      userId,
+      googleStaticMapsUrl: mapPictureUrl(position.latitude, position.longitude),
+    });
   });
 }

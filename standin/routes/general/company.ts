@@ -42,8 +42,11 @@ export function companyRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
     if (text(body.userId) && text(body.userId) !== row.user.id) return refuse(c, 403, { title: 'Forbidden' });
     const token = text(body.registrationToken).trim();
     const company = [...ctx.db.companies.values()].find((r) => token !== '' && r.registrationTokens.includes(token));
-    if (!company) return refuseCode(c, 101, 'Unknown or expired registration token', 'El enlace de empresa no es válido');
-    const benefitIds = [...ctx.db.benefits.values()].filter((b) => b.companyId === company.company.id).map((b) => b.benefit.id);
+    if (!company)
+      return refuseCode(c, 101, 'Unknown or expired registration token', 'El enlace de empresa no es válido');
+    const benefitIds = [...ctx.db.benefits.values()]
+      .filter((b) => b.companyId === company.company.id)
+      .map((b) => b.benefit.id);
     link(ctx.db, row, company.company.id, benefitIds);
     return send(c, { isOk: true });
   });
@@ -53,7 +56,8 @@ export function companyRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
     const body = await jsonBody(c);
     if (text(body.userId) && text(body.userId) !== row.user.id) return refuse(c, 403, { title: 'Forbidden' });
     const current = linkOf(ctx.db, row.user.id);
-    if (!current || current.id !== text(body.companyLinkId)) return refuseCode(c, 1, 'Invalid data', 'No estás vinculado a esta empresa');
+    if (!current || current.id !== text(body.companyLinkId))
+      return refuseCode(c, 1, 'Invalid data', 'No estás vinculado a esta empresa');
     ctx.db.companyLinks.delete(current.id);
     row.user.hasCompanyLink = false;
     row.user.companyLinkId = null;
@@ -64,7 +68,10 @@ export function companyRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
     const found = ctx.db.benefits.get(c.req.param('benefitId'));
     if (!found || !found.autoEnroll) return refuse(c, 404, { title: 'Benefit not found' });
     const company = ctx.db.companies.get(found.companyId)?.company;
-    return send(c, { ...found.benefit, company: { name: company?.name ?? '', companyLogo: company?.companyLogo ?? null } });
+    return send(c, {
+      ...found.benefit,
+      company: { name: company?.name ?? '', companyLogo: company?.companyLogo ?? null },
+    });
   });
 
   app.post('/Company/AutoEnroll/ByBenefit/:benefitId', auth, (c) => {

@@ -27,10 +27,14 @@ export function loyaltyRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
     const voucher = ctx.db.vouchers.get(code);
     if (!voucher) return refuseCode(c, 800, 'Voucher not found', 'Este código no existe');
     if (voucher.isDeleted) return refuseCode(c, 806, 'Voucher deleted', 'Este código ya no está disponible');
-    if (voucher.expiresAt && voucher.expiresAt < new Date().toISOString()) return refuseCode(c, 807, 'Voucher expired', 'Este código ha caducado');
-    if (voucher.candidateUserIds && !voucher.candidateUserIds.includes(row.user.id)) return refuseCode(c, 805, 'User is not a candidate', 'Este código no es para tu cuenta');
-    if (voucher.isGiftCard && voucher.redeemedBy.size > 0) return refuseCode(c, 810, 'Gift card already redeemed', 'Esta tarjeta regalo ya se ha canjeado');
-    if (voucher.redeemedBy.has(row.user.id)) return refuseCode(c, 804, 'Already redeemed', 'Ya has canjeado este código');
+    if (voucher.expiresAt && voucher.expiresAt < new Date().toISOString())
+      return refuseCode(c, 807, 'Voucher expired', 'Este código ha caducado');
+    if (voucher.candidateUserIds && !voucher.candidateUserIds.includes(row.user.id))
+      return refuseCode(c, 805, 'User is not a candidate', 'Este código no es para tu cuenta');
+    if (voucher.isGiftCard && voucher.redeemedBy.size > 0)
+      return refuseCode(c, 810, 'Gift card already redeemed', 'Esta tarjeta regalo ya se ha canjeado');
+    if (voucher.redeemedBy.has(row.user.id))
+      return refuseCode(c, 804, 'Already redeemed', 'Ya has canjeado este código');
     voucher.redeemedBy.add(row.user.id);
     row.redeemedVouchers.add(code);
     grantCredit(ctx.db, row, voucher.amount, voucher.isGiftCard ? 2 : 5);
@@ -54,7 +58,8 @@ export function loyaltyRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
     const code = text(body.inviteCode).trim().toUpperCase();
     const inviter = [...ctx.db.users.values()].find((u) => u.user.personalInvitationCode.toUpperCase() === code);
     if (!inviter) return refuseCode(c, 200, 'Unknown invitation code', 'Este código de invitación no existe');
-    if (inviter.user.id === row.user.id) return refuseCode(c, 1, 'Invalid data', 'No puedes usar tu propio código de invitación');
+    if (inviter.user.id === row.user.id)
+      return refuseCode(c, 1, 'Invalid data', 'No puedes usar tu propio código de invitación');
     if (row.invitedBy) return refuseCode(c, 1, 'Invalid data', 'Ya has usado un código de invitación');
     row.invitedBy = inviter.user.id;
     grantCredit(ctx.db, inviter, INVITE_REWARD, 4);
@@ -76,6 +81,11 @@ export function loyaltyRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
     const status = promoStatusFor(ctx.db, promo, row.user.id);
     const checkId = randomUUID();
     if (status === 0) ctx.db.promoChecks.set(checkId, { checkId, code, userId: row.user.id });
-    return send(c, { ...(status === 0 ? { checkId } : {}), status, validServiceTypes: promo.validServiceTypes, discount: promo.discount });
+    return send(c, {
+      ...(status === 0 ? { checkId } : {}),
+      status,
+      validServiceTypes: promo.validServiceTypes,
+      discount: promo.discount,
+    });
   });
 }

@@ -10,10 +10,17 @@ import { distanceKm, geocode, isOpenAt, momentOf } from '../../logic/geo';
 
 type Position = { latitude: number; longitude: number } | null;
 
-export function searchResults(db: Db, serviceType: number, expectedTime: string | null, position: Position): RestaurantSearchResult[] {
+export function searchResults(
+  db: Db,
+  serviceType: number,
+  expectedTime: string | null,
+  position: Position,
+): RestaurantSearchResult[] {
   const moment = momentOf(expectedTime);
   const results = [...db.restaurants.values()].map((row) => {
-    const distance = position ? Math.round(distanceKm(position.latitude, position.longitude, row.latitude, row.longitude) * 1000) / 1000 : null;
+    const distance = position
+      ? Math.round(distanceKm(position.latitude, position.longitude, row.latitude, row.longitude) * 1000) / 1000
+      : null;
     const isOpenedOnDesiredTime = isOpenAt(row, moment);
     const validForRequestedService = row.services.includes(serviceType);
     const isInRange = serviceType === 1 ? distance !== null && distance <= row.deliveryRangeKm : true;
@@ -28,13 +35,21 @@ export function searchResults(db: Db, serviceType: number, expectedTime: string 
       restaurant: row.restaurant,
     };
   });
-  return results.sort((a, b) => Number(b.canBeSelected) - Number(a.canBeSelected) || (a.distance ?? 0) - (b.distance ?? 0) || a.restaurant.name.localeCompare(b.restaurant.name));
+  return results.sort(
+    (a, b) =>
+      Number(b.canBeSelected) - Number(a.canBeSelected) ||
+      (a.distance ?? 0) - (b.distance ?? 0) ||
+      a.restaurant.name.localeCompare(b.restaurant.name),
+  );
 }
 
 function searchOf(body: Json): { serviceType: number; expectedTime: string | null } | null {
   const serviceType = num(body.servicesType);
   if (serviceType === null) return null;
-  return { serviceType, expectedTime: typeof body.expectedTime === 'string' && body.expectedTime ? body.expectedTime : null };
+  return {
+    serviceType,
+    expectedTime: typeof body.expectedTime === 'string' && body.expectedTime ? body.expectedTime : null,
+  };
 }
 
 export function restaurantRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
@@ -55,21 +70,27 @@ export function restaurantRoutes(app: Hono<StandInEnv>, ctx: StandInContext): vo
     const body = await jsonBody(c);
     const latitude = num(body.latitude);
     const longitude = num(body.longitude);
-    if (latitude === null || longitude === null) return refuseCode(c, 1, 'Invalid data', 'latitude and longitude are required');
+    if (latitude === null || longitude === null)
+      return refuseCode(c, 1, 'Invalid data', 'latitude and longitude are required');
     return answer(c, body, { latitude, longitude });
   });
 
   app.post('/Restaurants/Search/ByAddressId', requireUser(ctx), async (c) => {
     const body = await jsonBody(c);
     const address = ctx.db.addresses.get(text(body.addressId));
-    if (!address || address.address.userId !== signedIn(c).user.id) return refuse(c, 404, { errorCode: 305, title: 'Address not found' });
+    if (!address || address.address.userId !== signedIn(c).user.id)
+      return refuse(c, 404, { errorCode: 305, title: 'Address not found' });
     return answer(c, body, address);
   });
 
   app.post('/Restaurants/Search/ByAddress', optionalUser(ctx), async (c) => {
     const body = await jsonBody(c);
     const address = body.address && typeof body.address === 'object' ? (body.address as Json) : {};
-    const position = geocode({ line1: text(address.line1), postalCode: text(address.postalCode), city: text(address.city) });
+    const position = geocode({
+      line1: text(address.line1),
+      postalCode: text(address.postalCode),
+      city: text(address.city),
+    });
     if (!position) return refuseCode(c, 304, 'Address can not be geolocated', 'No encontramos esta dirección');
     return answer(c, body, position);
   });

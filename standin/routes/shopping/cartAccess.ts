@@ -8,7 +8,8 @@ import { repriceCart } from '../../logic/cartPricing';
 export function openCart(c: Context<StandInEnv>, ctx: StandInContext, cartId: string | undefined): CartRow | Response {
   const row = cartId ? ctx.db.carts.get(cartId) : undefined;
   const user = c.get('user');
-  if (!row || row.state !== 'open' || (row.cart.userId !== null && row.cart.userId !== user?.user.id)) return refuseCart(c, 1, 'Cart not found');
+  if (!row || row.state !== 'open' || (row.cart.userId !== null && row.cart.userId !== user?.user.id))
+    return refuseCart(c, 1, 'Cart not found');
   return row;
 }
 

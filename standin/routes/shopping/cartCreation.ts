@@ -9,14 +9,28 @@ import { benefitsOf, isUsable, linkOf } from '../../logic/benefits';
 import { createCart, type NewCart } from '../../logic/carts';
 import { geocode } from '../../logic/geo';
 
-type Where = Pick<NewCart, 'addressId' | 'alias' | 'line1' | 'fullAddress' | 'latitude' | 'longitude' | 'deviceGuestId'>;
+type Where = Pick<
+  NewCart,
+  'addressId' | 'alias' | 'line1' | 'fullAddress' | 'latitude' | 'longitude' | 'deviceGuestId'
+>;
 
 /** Checks what every creation shares; answers a refusal, or the fields of the new cart. */
-function common(c: Context, ctx: StandInContext, body: Json, user: UserRow | null, delivery: boolean): Response | NewCart {
+function common(
+  c: Context,
+  ctx: StandInContext,
+  body: Json,
+  user: UserRow | null,
+  delivery: boolean,
+): Response | NewCart {
   const restaurant = ctx.db.restaurants.get(text(body.restaurantId));
   if (!restaurant) return refuse(c, 404, { cartErrorCode: 99, title: 'Restaurant not found' });
   const serviceType = typeof body.serviceType === 'number' ? body.serviceType : -1;
-  if ((serviceType === 1) !== delivery) return refuseCart(c, 0, delivery ? 'Delivery carts need serviceType 1' : 'Use Cart/ByUser or Cart/ByAddress for delivery');
+  if ((serviceType === 1) !== delivery)
+    return refuseCart(
+      c,
+      0,
+      delivery ? 'Delivery carts need serviceType 1' : 'Use Cart/ByUser or Cart/ByAddress for delivery',
+    );
   if (!restaurant.services.includes(serviceType)) return refuseCart(c, 0, 'The restaurant does not offer this service');
   if (restaurant.isOffline) return refuseCart(c, 0, 'The restaurant is offline');
   const tableId = optionalText(body.tableId);
@@ -25,12 +39,15 @@ function common(c: Context, ctx: StandInContext, body: Json, user: UserRow | nul
   const benefitId = optionalText(body.companyBenefitId);
   if (benefitId) {
     const found = user ? benefitsOf(ctx.db, user.user.id).find((b) => b.benefit.id === benefitId) : undefined;
-    if (!user || !found || found.benefit.serviceType !== serviceType || !isUsable(ctx.db, user.user.id, found.benefit)) return refuseCart(c, 60, 'Invalid benefit');
+    if (!user || !found || found.benefit.serviceType !== serviceType || !isUsable(ctx.db, user.user.id, found.benefit))
+      return refuseCart(c, 60, 'Invalid benefit');
   }
-  if ((serviceType === 10 || serviceType === 90) && !benefitId) return refuseCart(c, 60, 'This service needs a company benefit');
+  if ((serviceType === 10 || serviceType === 90) && !benefitId)
+    return refuseCart(c, 60, 'This service needs a company benefit');
   if (serviceType === 10 && user) {
     const assigned = ctx.db.companies.get(linkOf(ctx.db, user.user.id)?.companyId ?? '')?.assignedRestaurantId;
-    if (assigned && assigned !== restaurant.restaurant.id) return refuseCart(c, 60, 'This is not the restaurant of your company programme');
+    if (assigned && assigned !== restaurant.restaurant.id)
+      return refuseCart(c, 60, 'This is not the restaurant of your company programme');
   }
   const discountCheckId = optionalText(body.discountCheckId);
   return {
@@ -45,7 +62,13 @@ function common(c: Context, ctx: StandInContext, body: Json, user: UserRow | nul
 }
 
 export function cartCreationRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
-  const create = (c: Context<StandInEnv>, body: Json, user: UserRow | null, delivery: boolean, where: Where | Response): Response => {
+  const create = (
+    c: Context<StandInEnv>,
+    body: Json,
+    user: UserRow | null,
+    delivery: boolean,
+    where: Where | Response,
+  ): Response => {
     if (where instanceof Response) return where;
     const fields = common(c, ctx, body, user, delivery);
     if (fields instanceof Response) return fields;
@@ -66,10 +89,21 @@ export function cartCreationRoutes(app: Hono<StandInEnv>, ctx: StandInContext): 
   app.post('/Cart/ByAddress', optionalUser(ctx), async (c) => {
     const body = await jsonBody(c);
     const address = body.address && typeof body.address === 'object' ? (body.address as Json) : {};
-    const fields = { line1: text(address.line1).trim(), postalCode: text(address.postalCode).trim(), city: text(address.city).trim() };
+    const fields = {
+      line1: text(address.line1).trim(),
+      postalCode: text(address.postalCode).trim(),
+      city: text(address.city).trim(),
+    };
     const position = geocode(fields);
     const where: Where | Response = position
-      ? { alias: text(address.alias) || null, line1: fields.line1, fullAddress: [fields.line1, text(address.line2).trim(), `${fields.postalCode} ${fields.city}`].filter(Boolean).join(', '), ...position }
+      ? {
+          alias: text(address.alias) || null,
+          line1: fields.line1,
+          fullAddress: [fields.line1, text(address.line2).trim(), `${fields.postalCode} ${fields.city}`]
+            .filter(Boolean)
+            .join(', '),
+          ...position,
+        }
       : refuseCode(c, 304, 'Address can not be geolocated', 'No encontramos esta dirección');
     return create(c, body, c.get('user'), true, where);
   });
@@ -80,7 +114,14 @@ export function cartCreationRoutes(app: Hono<StandInEnv>, ctx: StandInContext): 
     const address = ctx.db.addresses.get(text(body.addressId));
     const where: Where | Response =
       address && address.address.userId === user.user.id
-        ? { addressId: address.address.id, alias: address.address.alias, line1: address.address.line1, fullAddress: `${address.address.line1}, ${address.address.postalCode} ${address.address.city}`, latitude: address.latitude, longitude: address.longitude }
+        ? {
+            addressId: address.address.id,
+            alias: address.address.alias,
+            line1: address.address.line1,
+            fullAddress: `${address.address.line1}, ${address.address.postalCode} ${address.address.city}`,
+            latitude: address.latitude,
+            longitude: address.longitude,
+          }
         : refuse(c, 404, { errorCode: 305, title: 'Address not found' });
     return create(c, body, user, true, where);
   });

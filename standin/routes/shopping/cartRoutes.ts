@@ -76,7 +76,8 @@ export function cartRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
     const row = openCart(c, ctx, c.req.param('cartId'));
     if (row instanceof Response) return row;
     if (!row.companyBenefitId) return refuseCart(c, 60, 'The cart has no company benefit');
-    if (row.cart.serviceType === 10 || row.cart.serviceType === 90) return refuseCart(c, 60, 'This service needs its company benefit');
+    if (row.cart.serviceType === 10 || row.cart.serviceType === 90)
+      return refuseCart(c, 60, 'This service needs its company benefit');
     row.companyBenefitId = null;
     return sendCart(c, ctx, row);
   });
@@ -85,16 +86,35 @@ export function cartRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
     const user = signedIn(c);
     const row = ctx.db.carts.get(c.req.param('cartId'));
     if (!row || row.state !== 'open') return refuseCart(c, 1, 'Cart not found');
-    if (row.cart.userId && row.cart.userId !== user.user.id) return refuseCart(c, 41, 'The cart belongs to another user');
+    if (row.cart.userId && row.cart.userId !== user.user.id)
+      return refuseCart(c, 41, 'The cart belongs to another user');
     const body = await jsonBody(c);
     row.cart.userId = user.user.id;
-    if (bool(body.createUserAddressIfPresent) && row.cart.serviceType === 1 && !row.cart.addressId && row.fullAddress && row.latitude !== null && row.longitude !== null) {
+    if (
+      bool(body.createUserAddressIfPresent) &&
+      row.cart.serviceType === 1 &&
+      !row.cart.addressId &&
+      row.fullAddress &&
+      row.latitude !== null &&
+      row.longitude !== null
+    ) {
       const id = nextId(ctx.db, 'address', 'addr');
       const [line1, ...rest] = row.fullAddress.split(', ');
       const postalCity = rest.pop() ?? '';
       const [postalCode, ...city] = postalCity.split(' ');
       ctx.db.addresses.set(id, {
-        address: { id, userId: user.user.id, alias: row.cart.alias || 'Casa', line1, line2: rest.join(', '), postalCode, city: city.join(' '), state: '', country: 'Spain', isDefault: false },
+        address: {
+          id,
+          userId: user.user.id,
+          alias: row.cart.alias || 'Casa',
+          line1,
+          line2: rest.join(', '),
+          postalCode,
+          city: city.join(' '),
+          state: '',
+          country: 'Spain',
+          isDefault: false,
+        },
         latitude: row.latitude,
         longitude: row.longitude,
       });
@@ -107,8 +127,13 @@ export function cartRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
     const row = openCart(c, ctx, c.req.param('cartId'));
     if (row instanceof Response) return row;
     const body = await jsonBody(c);
-    const comments = { commentsDelivery: text(body.commentsDelivery), commentsAllergies: text(body.commentsAllergies), commentsKitchen: text(body.commentsKitchen) };
-    if (Object.values(comments).some((value) => value.length > COMMENT_LIMIT)) return refuseCart(c, 0, `Comments are limited to ${COMMENT_LIMIT} characters`);
+    const comments = {
+      commentsDelivery: text(body.commentsDelivery),
+      commentsAllergies: text(body.commentsAllergies),
+      commentsKitchen: text(body.commentsKitchen),
+    };
+    if (Object.values(comments).some((value) => value.length > COMMENT_LIMIT))
+      return refuseCart(c, 0, `Comments are limited to ${COMMENT_LIMIT} characters`);
     Object.assign(row.cart, comments, { requestedCutlery: row.cart.canRequestCutlery && bool(body.requestedCutlery) });
     return sendCart(c, ctx, row);
   });
@@ -116,11 +141,14 @@ export function cartRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
   app.get('/Cart/:cartId/ValidateCartAvailability', guestOrUser, (c) => {
     const row = openCart(c, ctx, c.req.param('cartId'));
     if (row instanceof Response) return row;
-    if (row.cart.items.length === 0) return refuse(c, 400, { cartErrorCode: 0, errorCode: 500, title: 'The cart is empty' });
+    if (row.cart.items.length === 0)
+      return refuse(c, 400, { cartErrorCode: 0, errorCode: 500, title: 'The cart is empty' });
     const refused: CartValidationError[] = [];
     for (const item of row.cart.items) {
-      if (!isAvailableAt(ctx.db, row.cart.restaurantId, item.product.id)) refused.push({ errorCode: 20, cartItem: item });
-      else if (!isOfferedAt(ctx.db, item.product.id, row.cart.scheduledTime)) refused.push({ errorCode: 21, cartItem: item });
+      if (!isAvailableAt(ctx.db, row.cart.restaurantId, item.product.id))
+        refused.push({ errorCode: 20, cartItem: item });
+      else if (!isOfferedAt(ctx.db, item.product.id, row.cart.scheduledTime))
+        refused.push({ errorCode: 21, cartItem: item });
     }
     return refused.length > 0 ? send(c, refused, 409) : send(c, { isOk: true });
   });
@@ -130,8 +158,11 @@ export function cartRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
     if (row instanceof Response) return row;
     if (row.cart.serviceType === 1) {
       const restaurant = ctx.db.restaurants.get(row.cart.restaurantId);
-      if (!restaurant || row.latitude === null || row.longitude === null) return refuseCart(c, 42, 'The cart has no delivery address');
-      if (distanceKm(row.latitude, row.longitude, restaurant.latitude, restaurant.longitude) > restaurant.deliveryRangeKm) {
+      if (!restaurant || row.latitude === null || row.longitude === null)
+        return refuseCart(c, 42, 'The cart has no delivery address');
+      if (
+        distanceKm(row.latitude, row.longitude, restaurant.latitude, restaurant.longitude) > restaurant.deliveryRangeKm
+      ) {
         return refuseCart(c, 42, 'The address is out of the delivery range');
       }
       row.deliveryPriced = true;

@@ -7,7 +7,9 @@ import type { StandInContext, StandInEnv } from '../../http/env';
 import { requireUser, signedIn } from '../../http/guard';
 import { refuse, refuseCode, send } from '../../http/reply';
 import { outcomeOf, paymentMethodOf } from '../../logic/cardOutcome';
-import { emptyResult, finishGiftCardPayment, reference, shopperAction } from '../../logic/paymentFlow';
+import { emptyResult, finishGiftCardPayment, refusalBody } from '../../logic/paymentFlow';
+import { detailsStep, paymentStep } from '../../logic/providerSteps';
+import { answerStep, returnUrlProblem } from './providerAnswer';
 import { contextOf } from './payments';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -23,7 +25,8 @@ export function giftCardPaymentRoutes(app: Hono<StandInEnv>, ctx: StandInContext
     if (context instanceof Response) return context;
     if (context.result) return send(c, context.result);
     const amount = num(body.amount);
-    if (amount === null || amount <= 0 || amount > MAX_GIFT_CARD) return refuseCode(c, 1, 'Invalid data', `The amount must be above 0 and at most ${MAX_GIFT_CARD}`);
+    if (amount === null || amount <= 0 || amount > MAX_GIFT_CARD)
+      return refuseCode(c, 1, 'Invalid data', `The amount must be above 0 and at most ${MAX_GIFT_CARD}`);
     const email = text(body.emailToNotify).trim();
     if (email && !EMAIL.test(email)) return refuseCode(c, 1, 'Invalid data', 'El email no es válido');
     const shown = num(body.amountShownOnUI);
@@ -43,16 +46,12 @@ export function giftCardPaymentRoutes(app: Hono<StandInEnv>, ctx: StandInContext
     ctx.db.giftCards.set(card.id, card);
     context.giftCardId = card.id;
     const method = paymentMethodOf(body);
-    if (!method) return send(c, emptyResult('Refused', { giftCardId: card.id }));
+    if (!method) return send(c, refusalBody(emptyResult('Refused', { giftCardId: card.id })), 400);
+    const badReturn = returnUrlProblem(text(body.returnUrl), `/gift-card/buy/gift-card-payment/${context.id}/callback`);
+    if (badReturn) return refuseCode(c, 1, 'Invalid data', badReturn);
     const outcome = outcomeOf(method, (id) => user.storedCards.some((stored) => stored.id === id));
-    if (outcome === 'Authorised' || outcome === 'Pending') return send(c, finishGiftCardPayment(ctx.db, context, card, outcome));
-    if (outcome === 'RedirectShopper' || outcome === 'ChallengeShopper') {
-      const kind = outcome === 'RedirectShopper' ? 'redirect' : 'challenge';
-      const ref = reference();
-      context.pending = { kind, reference: ref, returnUrl: text(body.returnUrl), useLoyaltyEuros: false };
-      return send(c, emptyResult(outcome, { action: shopperAction(context, kind, ref), giftCardId: card.id }));
-    }
-    return send(c, emptyResult(outcome, { giftCardId: card.id }));
+    const step = paymentStep(context, outcome, text(body.returnUrl), false, { giftCardId: card.id });
+    return answerStep(c, step, (resultCode) => finishGiftCardPayment(ctx.db, context, card, resultCode));
   });
 
   app.post('/Payments/CreateGiftCardFromAdyenPaymentDetails/:paymentContextId', auth, async (c) => {
@@ -61,20 +60,22 @@ export function giftCardPaymentRoutes(app: Hono<StandInEnv>, ctx: StandInContext
     if (context instanceof Response) return context;
     if (context.result) return send(c, context.result);
     const card = ctx.db.giftCards.get(context.giftCardId ?? '');
-    const pending = context.pending;
+    if (!card) return send(c, refusalBody(emptyResult('Refused')), 400);
     const details = body.details && typeof body.details === 'object' ? (body.details as Json) : {};
-    const given = text(details.redirectResult) || text(details.threeDSResult);
-    const accepted = pending !== null && given !== '' && (given === pending.reference || (pending.kind === 'challenge' && !/refused/i.test(given)));
-    if (!card || !accepted) {
-      context.pending = null;
-      return send(c, emptyResult('Refused', { giftCardId: card?.id ?? null }));
-    }
-    return send(c, finishGiftCardPayment(ctx.db, context, card, 'Authorised'));
+    return answerStep(c, detailsStep(context, details, { giftCardId: card.id }), (resultCode) =>
+      finishGiftCardPayment(ctx.db, context, card, resultCode),
+    );
   });
 
   app.get('/Payments/GetGiftCardFromAdyenPaymentDetails/:giftCardId', auth, (c) => {
     const card = ctx.db.giftCards.get(c.req.param('giftCardId'));
     if (!card || card.buyerId !== signedIn(c).user.id) return refuse(c, 404, { title: 'Gift card not found' });
-    return send(c, { amount: card.amount, friendName: card.friendName, emailToNotify: card.emailToNotify, customText: card.customText, deliveryTime: card.deliveryTime });
+    return send(c, {
+      amount: card.amount,
+      friendName: card.friendName,
+      emailToNotify: card.emailToNotify,
+      customText: card.customText,
+      deliveryTime: card.deliveryTime,
+    });
   });
 }

@@ -7,7 +7,9 @@ import type { StandInContext, StandInEnv } from '../../http/env';
 import { requireUser, signedIn } from '../../http/guard';
 import { refuse, refuseCart, refuseCode, send } from '../../http/reply';
 import { outcomeOf, paymentMethodOf } from '../../logic/cardOutcome';
-import { chargeOf, emptyResult, finishOrderPayment, reference, shopperAction } from '../../logic/paymentFlow';
+import { chargeOf, emptyResult, finishOrderPayment, refusalBody } from '../../logic/paymentFlow';
+import { detailsStep, paymentStep } from '../../logic/providerSteps';
+import { answerStep, returnUrlProblem } from './providerAnswer';
 
 const AMOUNT_TOLERANCE = 0.01;
 
@@ -19,8 +21,16 @@ function adyenMethods(user: UserRow): string {
   return JSON.stringify({
     paymentMethods: [
       { type: 'scheme', name: 'Tarjeta', brands: ['visa', 'mc', 'amex', 'maestro'] },
-      { type: 'paywithgoogle', name: 'Google Pay', configuration: { merchantId: '50', gatewayMerchantId: 'TamselOrvyECOM' } },
-      { type: 'applepay', name: 'Apple Pay', configuration: { merchantId: 'merchant.com.tamselorvy', merchantName: 'Tamsel Orvy' } },
+      {
+        type: 'paywithgoogle',
+        name: 'Google Pay',
+        configuration: { merchantId: '50', gatewayMerchantId: 'TamselOrvyECOM' },
+      },
+      {
+        type: 'applepay',
+        name: 'Apple Pay',
+        configuration: { merchantId: 'merchant.com.tamselorvy', merchantName: 'Tamsel Orvy' },
+      },
     ],
     storedPaymentMethods: user.storedCards.map((card) => ({
       id: card.id,
@@ -37,11 +47,21 @@ function adyenMethods(user: UserRow): string {
 }
 
 /** The user's context of the path; a refusal when it is not theirs or the body names another one. */
-export function contextOf(c: Context<StandInEnv>, ctx: StandInContext, body: Json, contextType: number): PaymentContextRow | Response {
+export function contextOf(
+  c: Context<StandInEnv>,
+  ctx: StandInContext,
+  body: Json,
+  contextType: number,
+): PaymentContextRow | Response {
   const id = c.req.param('paymentContextId') ?? '';
-  const context = ctx.db.paymentContexts.get(id);
-  if (!context || context.userId !== signedIn(c).user.id || context.contextType !== contextType) return refuse(c, 404, { errorCode: 1, title: 'Payment context not found' });
-  if (text(body.paymentContextId) && text(body.paymentContextId) !== id) return refuseCode(c, 1, 'Invalid data', 'paymentContextId does not match the path');
+  // A gift-card return may name the gift card instead of its context.
+  const context =
+    ctx.db.paymentContexts.get(id) ??
+    (contextType === 2 ? [...ctx.db.paymentContexts.values()].find((p) => p.giftCardId === id) : undefined);
+  if (!context || context.userId !== signedIn(c).user.id || context.contextType !== contextType)
+    return refuse(c, 404, { errorCode: 1, title: 'Payment context not found' });
+  if (text(body.paymentContextId) && text(body.paymentContextId) !== context.id)
+    return refuseCode(c, 1, 'Invalid data', 'paymentContextId does not match the path');
   return context;
 }
 
@@ -56,11 +76,23 @@ export function paymentRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
     let cartId: string | null = null;
     if (contextType === 1) {
       const cart = ctx.db.carts.get(text(body.cartId));
-      if (!cart || cart.state !== 'open' || cart.cart.userId !== user.user.id) return refuseCart(c, 1, 'Cart not found');
+      if (!cart || cart.state !== 'open' || cart.cart.userId !== user.user.id)
+        return refuseCart(c, 1, 'Cart not found');
       if (cart.cart.items.length === 0) return refuseCart(c, 0, 'The cart is empty');
       cartId = cart.cart.id;
     }
-    const context: PaymentContextRow = { id: randomUUID(), userId: user.user.id, contextType, cartId, platform: num(body.platform) ?? 0, locale: text(body.locale), pending: null, orderId: null, giftCardId: null, result: null };
+    const context: PaymentContextRow = {
+      id: randomUUID(),
+      userId: user.user.id,
+      contextType,
+      cartId,
+      platform: num(body.platform) ?? 0,
+      locale: text(body.locale),
+      pending: null,
+      orderId: null,
+      giftCardId: null,
+      result: null,
+    };
     ctx.db.paymentContexts.set(context.id, context);
     return send(c, { id: context.id });
   });
@@ -101,22 +133,22 @@ export function paymentRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
     const cart = ctx.db.carts.get(context.cartId ?? '');
     if (!charge || !cart) return refuseCart(c, 1, 'Cart not found');
     if (cart.cart.items.length === 0) return refuseCart(c, 0, 'The cart is empty');
-    if (cart.companyBenefitId && !cart.cart.isCompanyBenefitOk) return refuseCode(c, 902, 'Company benefit unavailable', 'El beneficio de empresa ya no está disponible');
-    if (!cart.cart.isDeliveryInfoReady || !cart.cart.isAmountEnoughForCheckout) return refuseCart(c, 0, 'The cart is not ready for checkout');
+    if (cart.companyBenefitId && !cart.cart.isCompanyBenefitOk)
+      return refuseCode(c, 902, 'Company benefit unavailable', 'El beneficio de empresa ya no está disponible');
+    if (!cart.cart.isDeliveryInfoReady || !cart.cart.isAmountEnoughForCheckout)
+      return refuseCart(c, 0, 'The cart is not ready for checkout');
     const shown = num(body.amountShownOnUI);
-    if (shown !== null && Math.abs(shown - charge.card) > AMOUNT_TOLERANCE) return refuseCode(c, 901, 'Payment amount does not match', `Expected ${charge.card.toFixed(2)}`);
-    if (charge.card === 0) return send(c, finishOrderPayment(ctx.db, user, context, useLoyaltyEuros, 'Authorised'));
+    if (shown !== null && Math.abs(shown - charge.card) > AMOUNT_TOLERANCE)
+      return refuseCode(c, 901, 'Payment amount does not match', `Expected ${charge.card.toFixed(2)}`);
+    const finish = (resultCode: 'Authorised' | 'Pending') =>
+      finishOrderPayment(ctx.db, user, context, useLoyaltyEuros, resultCode);
+    if (charge.card === 0) return send(c, finish('Authorised'));
     const method = paymentMethodOf(body);
-    if (!method) return send(c, emptyResult('Refused'));
+    if (!method) return send(c, refusalBody(emptyResult('Refused')), 400);
+    const badReturn = returnUrlProblem(text(body.returnUrl), `/payment/${context.id}/callback`);
+    if (badReturn) return refuseCode(c, 1, 'Invalid data', badReturn);
     const outcome = outcomeOf(method, (id) => user.storedCards.some((card) => card.id === id));
-    if (outcome === 'Authorised' || outcome === 'Pending') return send(c, finishOrderPayment(ctx.db, user, context, useLoyaltyEuros, outcome));
-    if (outcome === 'RedirectShopper' || outcome === 'ChallengeShopper') {
-      const kind = outcome === 'RedirectShopper' ? 'redirect' : 'challenge';
-      const ref = reference();
-      context.pending = { kind, reference: ref, returnUrl: text(body.returnUrl), useLoyaltyEuros };
-      return send(c, emptyResult(outcome, { action: shopperAction(context, kind, ref) }));
-    }
-    return send(c, emptyResult(outcome));
+    return answerStep(c, paymentStep(context, outcome, text(body.returnUrl), useLoyaltyEuros), finish);
   });
 
   app.post('/Payments/CreateOrderFromAdyenPaymentDetails/:paymentContextId', auth, async (c) => {
@@ -125,15 +157,10 @@ export function paymentRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void 
     const context = contextOf(c, ctx, body, 1);
     if (context instanceof Response) return context;
     if (context.result) return send(c, context.result);
-    const pending = context.pending;
     const details = body.details && typeof body.details === 'object' ? (body.details as Json) : {};
-    const given = text(details.redirectResult) || text(details.threeDSResult);
-    if (!pending || !given) return send(c, emptyResult('Refused'));
-    const accepted = given === pending.reference || (pending.kind === 'challenge' && !/refused/i.test(given));
-    if (!accepted) {
-      context.pending = null;
-      return send(c, emptyResult('Refused'));
-    }
-    return send(c, finishOrderPayment(ctx.db, user, context, pending.useLoyaltyEuros, 'Authorised'));
+    const pending = context.pending;
+    return answerStep(c, detailsStep(context, details), (resultCode) =>
+      finishOrderPayment(ctx.db, user, context, pending?.useLoyaltyEuros ?? false, resultCode),
+    );
   });
 }

@@ -1,0 +1,106 @@
+// Accounts: new users, secret tokens and the messages the services send.
+import { randomBytes } from 'node:crypto';
+import { hashPassword } from '../auth/passwords';
+import type { User } from '../db/records';
+import { findUserByEmail, nextId, type Db, type OutboxMessage, type UserRow } from '../db/state';
+import { text } from '../http/body';
+
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export function secretToken(): string {
+  return randomBytes(18).toString('base64url');
+}
+
+export function mail(db: Db, to: string, kind: OutboxMessage['kind'], token: string): void {
+  db.outbox.push({ to, kind, token, sentAt: new Date().toISOString() });
+}
+
+export function languageOf(value: unknown): string {
+  const given = text(value).toLowerCase();
+  return given || 'es';
+}
+
+export function newUser(
+  db: Db,
+  fields: {
+    email: string;
+    firstName: string;
+    lastName: string;
+    language: string;
+    marketing: boolean;
+    promotional: boolean;
+    password: string;
+    confirmed: boolean;
+  },
+): UserRow {
+  const id = nextId(db, 'user', 'u');
+  const { salt, hash } = hashPassword(fields.password);
+  const user: User = {
+    id,
+    fullName: `${fields.firstName} ${fields.lastName}`.trim(),
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    email: fields.email.trim(),
+    isEmailConfirmed: fields.confirmed,
+    phoneNumber: '',
+    isPhoneNumberConfirmed: false,
+    birthdate: null,
+    gender: 0,
+    civilStatus: 0,
+    educationLevel: 0,
+    income: 0,
+    languageNotifications: fields.language,
+    receiveMarketingEmails: fields.marketing,
+    receivePromotionalEmails: fields.promotional,
+    images: [],
+    isQzEmployee: false,
+    hasCompanyLink: false,
+    companyLinkId: null,
+    personalInvitationCode: `${(fields.firstName || 'AMIGO')
+      .normalize('NFD')
+      .replace(/[^A-Za-z]/g, '')
+      .toUpperCase()
+      .slice(0, 8)}${id.replace(/\D/g, '')}`,
+    hasAcceptedLatestTermsAndConditions: true,
+  };
+  const row: UserRow = {
+    user,
+    passwordSalt: salt,
+    passwordHash: hash,
+    creditHistory: [],
+    creditBalance: 0,
+    storedCards: [],
+    redeemedVouchers: new Set(),
+    invitedBy: null,
+    sharedInviteCount: 0,
+  };
+  db.users.set(id, row);
+  if (!fields.confirmed) {
+    const token = secretToken();
+    db.emailTokens.set(token, { userId: id, email: user.email });
+    mail(db, user.email, 'emailConfirmation', token);
+  }
+  return row;
+}
+
+export function passwordProblem(password: string): string | null {
+  return password.length >= 6 ? null : 'La contraseña debe tener al menos 6 caracteres';
+}
+
+/** Users signing in with a provider, named by the stand-in's provider codes "google:<email>" / "apple:<email>". */
+export function providerUser(db: Db, code: string, provider: 'google' | 'apple', language: string): UserRow | null {
+  const match = new RegExp(`^${provider}:([^:]+@[^:]+)(?::([^:]*):([^:]*))?$`).exec(code);
+  if (!match || !EMAIL.test(match[1])) return null;
+  const known = findUserByEmail(db, match[1]);
+  if (known) return known;
+  const local = match[1].split('@')[0];
+  return newUser(db, {
+    email: match[1],
+    firstName: match[2] || local,
+    lastName: match[3] ?? '',
+    language,
+    marketing: false,
+    promotional: false,
+    password: secretToken(),
+    confirmed: true,
+  });
+}
