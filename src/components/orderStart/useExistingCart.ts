@@ -1,0 +1,38 @@
+// The stored cart of an earlier visit: whether it still has lines, and discarding it.
+import { ref } from 'vue';
+import { Notify } from 'quasar';
+import { useI18n } from 'vue-i18n';
+import { useStore } from 'src/store';
+
+export function useExistingCart() {
+  const store = useStore();
+  const { t } = useI18n();
+  const oldCartId = ref<string | null>(null);
+
+  /** Keeps the id of the stored cart once the service confirms it has lines. */
+  async function checkExistantCart(): Promise<void> {
+    const cartId = store.getters['order/cartId'] as string;
+    if (!cartId) return;
+    try {
+      await store.dispatch('order/recoverCart', cartId);
+    } catch {
+      // The store has emptied the cart and dropped its stored id.
+      return;
+    }
+    if (!store.getters['order/isEmptyCart']) oldCartId.value = store.getters['order/cartId'] as string;
+  }
+
+  /** Deletes the cart on the service (its outcome does not matter) and empties the order state at once. */
+  function dropCart(): Promise<void> {
+    const cartId = store.getters['order/cartId'] as string;
+    if (cartId) void store.dispatch('order/deleteCart', cartId).catch(() => undefined);
+    return store.dispatch('order/finishOrder', cartId || null) as Promise<void>;
+  }
+
+  async function orderDrop(): Promise<void> {
+    await dropCart();
+    Notify.create({ type: 'positive', message: t('msg.cartDeleted'), group: 'cart' });
+  }
+
+  return { oldCartId, checkExistantCart, dropCart, orderDrop };
+}

@@ -1,0 +1,38 @@
+// The position search that runs when a type is picked or the device position becomes known.
+import { computed, watch } from 'vue';
+import { useStore } from 'src/store';
+import { ServiceTypeDelivery, ServiceTypeTamselBase } from 'src/qzConstants';
+import type { RestaurantSearchRequest } from 'src/models';
+import { isPositionKnown, type DevicePositionLike } from './orderNowSteps';
+import { serviceTypeCode } from './serviceTypeOptions';
+
+export function useNearbySearch(fallbackServiceType: () => unknown) {
+  const store = useStore();
+  const position = computed(() => store.getters['device/devicePosition'] as DevicePositionLike | null);
+  const knownPosition = computed(() => (isPositionKnown(position.value) ? position.value : null));
+
+  function searchNearby(serviceType: unknown): void {
+    const code = serviceTypeCode(serviceType);
+    const at = knownPosition.value;
+    if (!at || code === undefined || code === ServiceTypeDelivery || code === ServiceTypeTamselBase) return;
+    const request: RestaurantSearchRequest = {
+      servicesType: code,
+      // The chosen slot goes along, so that this list matches the one of the restaurant step.
+      expectedTime: (store.getters['order/servDateToApply'] as string | null) ?? null,
+      latitude: at.latitude,
+      longitude: at.longitude,
+    };
+    void store.dispatch('order/searchRestaurantByGeo', request).catch(() => undefined);
+  }
+
+  watch(
+    () => (knownPosition.value ? `${knownPosition.value.latitude},${knownPosition.value.longitude}` : ''),
+    (key) => {
+      if (!key) return;
+      const current = store.getters['order/servType'] as number | null | undefined;
+      searchNearby(current ?? fallbackServiceType());
+    },
+  );
+
+  return { searchNearby, knownPosition };
+}
