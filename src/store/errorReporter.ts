@@ -1,4 +1,5 @@
 // Turns a failed service request into one notice, keyed by the two error-code tables.
+import type { AxiosResponse } from 'axios';
 import { findCartErrorRow, findGeneralErrorRow } from 'src/config/appConfig';
 import { asRecord, responseOf } from './failureInfo';
 import { dismissAction, showNotice } from './notices';
@@ -87,3 +88,13 @@ export const errorReporter = {
 };
 
 export type ErrorReporter = typeof errorReporter;
+
+/** Sends a request; a failure is reported and rethrown. */
+export async function reported<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+  try {
+    return await send();
+  } catch (error) {
+    errorReporter.errorHandler(error);
+    throw error;
+  }
+}

@@ -1,20 +1,10 @@
 // Records the three services send and receive, as they travel on the wire.
+// Records written exactly as the app's own are taken from the app.
+import type { ImageFile, TBaseOrdersRemaining, Translation } from 'src/models';
+
+export type { ImageFile, TBaseOrdersRemaining, Translation };
 
 export type Id = string;
-
-export interface Translation {
-  language: string;
-  title?: string;
-  description?: string;
-  textShort?: string;
-  textLong?: string;
-  shortDescriptionToUse?: string;
-}
-
-export interface ImageFile {
-  publicUrl: string;
-  fileType?: number;
-}
 
 export interface ErrorResponse {
   cartErrorCode?: number;
@@ -458,12 +448,6 @@ export interface RepeatOrderResult {
 export interface FeedbackResult {
   hasAPreviusFeedbackForThisRestaurant: boolean;
   googleFeedbackUrl: string;
-}
-
-export interface TBaseOrdersRemaining {
-  remainingOrders: number;
-  countOfCurrentOrders: number;
-  baseMinDailyOrder: number;
 }
 
 export interface GiftCardBought {

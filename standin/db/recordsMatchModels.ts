@@ -26,7 +26,6 @@ export type SentRecordsFitTheApp = [
   Fits<Wire.Order, App.Order>,
   Fits<Wire.RepeatOrderResult, App.RepeatOrderResult>,
   Fits<Wire.FeedbackResult, App.FeedbackResult>,
-  Fits<Wire.TBaseOrdersRemaining, App.TBaseOrdersRemaining>,
   Fits<Wire.GiftCardBought, App.GiftCardBought>,
   Fits<Wire.GiftCardPurchase, App.GiftCardPurchase>,
   Fits<Wire.PaymentMethods, App.PaymentMethods>,

@@ -31,6 +31,22 @@ export interface UserRow {
   sharedInviteCount: number;
 }
 
+/** A user's row with a password hash and no credits, cards, vouchers or invitations yet. */
+export function newUserRow(user: User, password: { salt: string; hash: string }, extra: Partial<UserRow> = {}): UserRow {
+  return {
+    user,
+    passwordSalt: password.salt,
+    passwordHash: password.hash,
+    creditHistory: [],
+    creditBalance: 0,
+    storedCards: [],
+    redeemedVouchers: new Set(),
+    invitedBy: null,
+    sharedInviteCount: 0,
+    ...extra,
+  };
+}
+
 export interface StoredCard {
   id: Id;
   brand: string;

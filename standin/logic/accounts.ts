@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { hashPassword } from '../auth/passwords';
 import type { User } from '../db/records';
-import { findUserByEmail, nextId, type Db, type OutboxMessage, type UserRow } from '../db/state';
+import { findUserByEmail, newUserRow, nextId, type Db, type OutboxMessage, type UserRow } from '../db/state';
 import { text } from '../http/body';
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -33,7 +33,7 @@ export function newUser(
   },
 ): UserRow {
   const id = nextId(db, 'user', 'u');
-  const { salt, hash } = hashPassword(fields.password);
+  const password = hashPassword(fields.password);
   const user: User = {
     id,
     fullName: `${fields.firstName} ${fields.lastName}`.trim(),
@@ -62,17 +62,7 @@ export function newUser(
       .slice(0, 8)}${id.replace(/\D/g, '')}`,
     hasAcceptedLatestTermsAndConditions: true,
   };
-  const row: UserRow = {
-    user,
-    passwordSalt: salt,
-    passwordHash: hash,
-    creditHistory: [],
-    creditBalance: 0,
-    storedCards: [],
-    redeemedVouchers: new Set(),
-    invitedBy: null,
-    sharedInviteCount: 0,
-  };
+  const row = newUserRow(user, password);
   db.users.set(id, row);
   if (!fields.confirmed) {
     const token = secretToken();

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { newPage } from './browser';
 import { routeOf } from './core-helpers';
+import { appUrl, browserSuite } from './fixtures';
 
 describe('error pages', () => {
-  let browser: Browser;
-  const appUrl = inject('appUrl');
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('"/error" with nothing set shows the heading, an empty text and a button home', async () => {
-    const { page, context } = await newPage(browser, { locale: 'en-US' });
+    const { page, context } = await newPage(suite.browser, { locale: 'en-US' });
     await page.goto(`${appUrl}#/error`);
     await expect.poll(() => page.locator('h1').innerText()).toContain('Something went wrong');
     await expect.poll(() => page.title()).toBe('Error - QZ');
@@ -25,7 +18,7 @@ describe('error pages', () => {
   });
 
   it('shows a translated key, or a finished text unchanged, and leads to the target', async () => {
-    const { page, context } = await newPage(browser, { locale: 'en-US' });
+    const { page, context } = await newPage(suite.browser, { locale: 'en-US' });
     await page.goto(`${appUrl}#/help`);
     await page.waitForFunction(
       () => (document.querySelector('#q-app') as unknown as { __vue_app__?: unknown }).__vue_app__,
@@ -61,7 +54,7 @@ describe('error pages', () => {
   });
 
   it('an unknown address shows the not-found page after a short black moment; its button goes home', async () => {
-    const { page, context } = await newPage(browser, { locale: 'en-US' });
+    const { page, context } = await newPage(suite.browser, { locale: 'en-US' });
     await page.goto(`${appUrl}#/no/such/page?token=secret`);
     await expect.poll(() => page.locator('h1').count()).toBe(1);
     expect(await page.locator('h1').innerText()).toBe('Oops! - error 404');
@@ -76,7 +69,7 @@ describe('error pages', () => {
     ['/://help?openchat=0', '/help?openchat=0'],
     ['/com.tmsl.app://orders', '/sign-in'],
   ])('a path holding a deep link (%s) is completed to %s', async (path, expected) => {
-    const { page, context } = await newPage(browser);
+    const { page, context } = await newPage(suite.browser);
     await page.goto(`${appUrl}#${path}`);
     await expect.poll(() => routeOf(page)).toBe(expected);
     await context.close();

@@ -1,21 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { newPage } from './browser';
 import { journal, presetStorage, routeOf, standInCall, storedValue, storeState, unsignedToken } from './core-helpers';
+import { appUrl, browserSuite, mintToken, standInUrl } from './fixtures';
 
 describe('guard and stored session', () => {
-  let browser: Browser;
-  const appUrl = inject('appUrl');
-  const standInUrl = inject('standInUrl');
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await standInCall(standInUrl, 'reset', { method: 'POST' });
-  });
+  const suite = browserSuite({ resetStandIn: true });
 
   it.each([
     ['/orders', '/sign-in', '/orders'],
@@ -23,7 +12,7 @@ describe('guard and stored session', () => {
     ['/gift-card/7/new', '/sign-in', '/gift-card/7/new'],
     ['/?promocode=', '/?promocode=', null],
   ])('signed out, %s ends on %s remembering %s', async (path, expected, remembered) => {
-    const { page, context } = await newPage(browser);
+    const { page, context } = await newPage(suite.browser);
     await page.goto(`${appUrl}#${path}`);
     await expect.poll(() => routeOf(page)).toBe(expected);
     await expect.poll(() => storeState(page, 'state.app.afterLoginTarget ?? null')).toBe(remembered);
@@ -31,7 +20,7 @@ describe('guard and stored session', () => {
   });
 
   it('keeps the remembered target when the tab comes back from a whole-page sign-in', async () => {
-    const { page, context } = await newPage(browser);
+    const { page, context } = await newPage(suite.browser);
     await page.goto(`${appUrl}#/?promocode=SUMMER`);
     await expect.poll(() => routeOf(page)).toBe('/sign-in');
     await page.goto('about:blank');
@@ -41,11 +30,8 @@ describe('guard and stored session', () => {
   });
 
   it('restores a stored session: requests carry the token and the user is refreshed', async () => {
-    const { token } = (await standInCall(standInUrl, 'token', {
-      method: 'POST',
-      body: JSON.stringify({ userId: 'u-laura' }),
-    })) as { token: string };
-    const { page, context } = await newPage(browser);
+    const token = await mintToken(standInUrl, 'u-laura');
+    const { page, context } = await newPage(suite.browser);
     await presetStorage(page, { 'qz-token': storedValue(token), 'qz-user': storedValue({ id: 'u-laura' }) });
     await page.goto(`${appUrl}#/orders`);
     await expect.poll(() => routeOf(page)).toBe('/orders');
@@ -58,7 +44,7 @@ describe('guard and stored session', () => {
 
   it('signs out an expired session and drops the stored user and cart', async () => {
     const expired = unsignedToken({ sub: 'u-laura', exp: Math.floor(Date.now() / 1000) - 60 });
-    const { page, context } = await newPage(browser);
+    const { page, context } = await newPage(suite.browser);
     await presetStorage(page, {
       'qz-token': storedValue(expired),
       'qz-user': storedValue({ id: 'u-laura' }),
@@ -75,7 +61,7 @@ describe('guard and stored session', () => {
   });
 
   it('starts signed out, not on a black page, when every stored value is corrupt', async () => {
-    const { page, context } = await newPage(browser, { mobile: true });
+    const { page, context } = await newPage(suite.browser, { mobile: true });
     const broken = '__q_objt|{not json';
     await presetStorage(page, {
       'qz-token': storedValue('not-a-token'),
@@ -101,13 +87,10 @@ describe('guard and stored session', () => {
   });
 
   it('starts and stays usable while the services are down', async () => {
-    const { token } = (await standInCall(standInUrl, 'token', {
-      method: 'POST',
-      body: JSON.stringify({ userId: 'u-laura' }),
-    })) as { token: string };
+    const token = await mintToken(standInUrl, 'u-laura');
     await standInCall(standInUrl, 'fail', { method: 'POST', body: JSON.stringify({ path: '/**', kind: 'drop' }) });
     try {
-      const { page, context } = await newPage(browser);
+      const { page, context } = await newPage(suite.browser);
       await presetStorage(page, { 'qz-token': storedValue(token), 'qz-user': storedValue({ id: 'u-laura' }) });
       await page.goto(`${appUrl}#/nowhere`);
       await expect.poll(() => page.evaluate(() => document.body.className)).toContain('loaded-app');

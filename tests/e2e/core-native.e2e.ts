@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPage } from './browser';
+import { newPage } from './browser';
 import { routeOf, standInCall, storeState } from './core-helpers';
+import { appStarted, appUrl, browserSuite, standInUrl } from './fixtures';
 
 interface ShellScript {
   platform: 'android' | 'ios';
@@ -16,7 +17,7 @@ async function openInShell(browser: Browser, appUrl: string, shell: ShellScript,
     (window as unknown as { __qzTestShell: unknown }).__qzTestShell = { ...script };
   }, shell);
   await page.goto(`${appUrl}#${path}`);
-  await expect.poll(() => page.evaluate(() => document.body.className)).toContain('loaded-app');
+  await appStarted(page);
   return { page, context };
 }
 
@@ -44,18 +45,10 @@ function currentQuery(page: Page): Promise<Record<string, unknown>> {
 }
 
 describe('inside the native shell', () => {
-  let browser: Browser;
-  const appUrl = inject('appUrl');
-  const standInUrl = inject('standInUrl');
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('shows no cookie notice and no download prompt', async () => {
-    const { page, context } = await openInShell(browser, appUrl, { platform: 'ios' });
+    const { page, context } = await openInShell(suite.browser, appUrl, { platform: 'ios' });
     await page.waitForTimeout(500);
     expect(await page.locator('.doc-gdpr').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('qz-download'))).toBeNull();
@@ -70,7 +63,7 @@ describe('inside the native shell', () => {
     ['https://evil.example/invite/X', '/help'],
     ['javascript:alert(1)', '/help'],
   ])('an opened URL %s leads to %s', async (url, expected) => {
-    const { page, context } = await openInShell(browser, appUrl, { platform: 'android', pushPermission: 'denied' });
+    const { page, context } = await openInShell(suite.browser, appUrl, { platform: 'android', pushPermission: 'denied' });
     await emit(page, 'appUrlOpen', { url: url.replace('APP', appUrl.replace(/\/$/, '')) });
     if (expected === '/help') await page.waitForTimeout(300);
     await expect.poll(() => routeOf(page)).toBe(expected);
@@ -79,7 +72,7 @@ describe('inside the native shell', () => {
   });
 
   it('a tapped notice opens its route; its values cannot add query keys', async () => {
-    const { page, context } = await openInShell(browser, appUrl, { platform: 'android', pushPermission: 'denied' });
+    const { page, context } = await openInShell(suite.browser, appUrl, { platform: 'android', pushPermission: 'denied' });
     await emit(page, 'pushNotificationActionPerformed', {
       actionId: 'tap',
       notification: { data: { type: 'ordernow', servicetype: '2&promocode=X' } },
@@ -102,7 +95,7 @@ describe('inside the native shell', () => {
 
   it('a notice received while open is shown as plain text with a "go" button', async () => {
     const { page, context } = await openInShell(
-      browser,
+      suite.browser,
       appUrl,
       { platform: 'android', pushPermission: 'denied' },
       '/',
@@ -120,14 +113,14 @@ describe('inside the native shell', () => {
   });
 
   it('asks for the permission; a refusal shows its notice, a grant registers the device token', async () => {
-    const refused = await openInShell(browser, appUrl, { platform: 'android', pushPermission: 'denied' });
+    const refused = await openInShell(suite.browser, appUrl, { platform: 'android', pushPermission: 'denied' });
     await expect
       .poll(() => refused.page.locator('.q-notification', { hasText: "You didn't allow notifications" }).count())
       .toBe(1);
     expect((await shellCalls(refused.page)).map((call) => call.method)).not.toContain('register');
     await refused.context.close();
 
-    const granted = await openInShell(browser, appUrl, { platform: 'android', pushPermission: 'granted' });
+    const granted = await openInShell(suite.browser, appUrl, { platform: 'android', pushPermission: 'granted' });
     await expect.poll(async () => (await shellCalls(granted.page)).map((call) => call.method)).toContain('register');
     await emit(granted.page, 'registration', { value: 'push-token-1' });
     await expect
@@ -162,7 +155,7 @@ describe('inside the native shell', () => {
       body: JSON.stringify({ path: '/apps-info.json', kind: 'status', status: 200, body: versions }),
     });
     try {
-      const { page, context } = await newPage(browser, { mobile: true, locale: 'en-US' });
+      const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'en-US' });
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
         dialogs.push(`${dialog.type()}: ${dialog.message()}`);

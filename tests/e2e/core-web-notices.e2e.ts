@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { newPage } from './browser';
 import { storeState } from './core-helpers';
-
-async function started(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.body.className)).toContain('loaded-app');
-}
+import { appStarted as started, appUrl, browserSuite } from './fixtures';
 
 describe('cookie notice and download prompt on the web', () => {
-  let browser: Browser;
-  const appUrl = inject('appUrl');
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('"learn more" opens the cookie policy and stores no consent, so the notice comes back', async () => {
-    const { page, context } = await newPage(browser, { locale: 'en-US' });
+    const { page, context } = await newPage(suite.browser, { locale: 'en-US' });
     await page.goto(`${appUrl}#/help`);
     await started(page);
     const notice = page.locator('.doc-gdpr');
@@ -37,7 +26,7 @@ describe('cookie notice and download prompt on the web', () => {
   });
 
   it('"accept" stores the consent and the notice does not come back', async () => {
-    const { page, context } = await newPage(browser, { locale: 'en-US' });
+    const { page, context } = await newPage(suite.browser, { locale: 'en-US' });
     await page.goto(`${appUrl}#/help`);
     await started(page);
     const notice = page.locator('.doc-gdpr');
@@ -54,7 +43,7 @@ describe('cookie notice and download prompt on the web', () => {
   });
 
   it('asks for the download card at the first three narrow starts and then stops counting', async () => {
-    const { page, context } = await newPage(browser, { mobile: true });
+    const { page, context } = await newPage(suite.browser, { mobile: true });
     const seen: unknown[] = [];
     for (let start = 1; start <= 4; start += 1) {
       if (start === 1) await page.goto(`${appUrl}#/help`);
@@ -75,7 +64,7 @@ describe('cookie notice and download prompt on the web', () => {
   });
 
   it('leaves the counter alone on a wide screen', async () => {
-    const { page, context } = await newPage(browser);
+    const { page, context } = await newPage(suite.browser);
     await page.goto(`${appUrl}#/help`);
     await started(page);
     expect(await page.evaluate(() => localStorage.getItem('qz-download'))).toBeNull();

@@ -1,30 +1,17 @@
 // The table and extras links.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { cartCreations, cartIdFromUrl, journal, openContext, resetStandIn, signedInStorage } from './home-support';
-
-const appUrl = inject('appUrl');
-const standInUrl = inject('standInUrl');
+import { describe, expect, it } from 'vitest';
+import { cartCreations, cartIdFromUrl, journal, openContext, signedInStorage } from './home-support';
+import { appUrl, browserSuite, standInUrl } from './fixtures';
 
 describe('table and extras entry', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandIn(standInUrl);
-  });
+  const suite = browserSuite({ resetStandIn: true });
 
   it.each([
     ['a guest', undefined, '/api-app-shopping/Cart/ByInStoreGuest'],
     ['a signed-in customer', 'u-laura', '/api-app-shopping/Cart/ByInStoreUser'],
   ])('the extras link starts an extras cart for %s', async (_who, userId, path) => {
     const storage = userId ? await signedInStorage(standInUrl, userId) : {};
-    const { context, page } = await openContext(browser, { storage });
+    const { context, page } = await openContext(suite.browser, { storage });
     await page.goto(`${appUrl}#/extras/rest-bcn-diagonal/T%2012`);
     await page.waitForURL(/#\/menu\/[^/?]+/, { timeout: 15000 });
     expect(cartIdFromUrl(page.url())).not.toBe('');
@@ -38,7 +25,7 @@ describe('table and extras entry', () => {
   });
 
   it('a refused extras cart leads to the error page', async () => {
-    const { context, page } = await openContext(browser);
+    const { context, page } = await openContext(suite.browser);
     await page.goto(`${appUrl}#/extras/no-such-restaurant/5`);
     await page.waitForURL(/#\/error/, { timeout: 15000 });
     await page.getByText("Cart can't be created", { exact: false }).waitFor();
@@ -46,7 +33,7 @@ describe('table and extras entry', () => {
   });
 
   it('the table link sends a browser to the download page without a cart', async () => {
-    const { context, page } = await openContext(browser);
+    const { context, page } = await openContext(suite.browser);
     await page.goto(`${appUrl}#/table/rest-bcn-diagonal/12`);
     await page.waitForURL(/#\/download-app/, { timeout: 15000 });
     expect(cartCreations(await journal(standInUrl))).toHaveLength(0);

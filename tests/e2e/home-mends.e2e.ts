@@ -1,16 +1,14 @@
 // Sound behaviour where the order start could lose a cart, spin for ever, keep a stale slot or
 // show an earlier account's hints.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { cartCreations, cartIdFromUrl, journal, openContext, resetStandIn, signedInStorage } from './home-support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { cartCreations, cartIdFromUrl, journal, openContext, signedInStorage } from './home-support';
+import { appUrl, browserSuite, standInAt, standInCall, standInUrl } from './fixtures';
 
-const appUrl = inject('appUrl');
-const standInUrl = inject('standInUrl');
-const standIn = (path: string): string => `${standInUrl.endsWith('/') ? standInUrl : `${standInUrl}/`}${path}`;
+const standIn = (path: string): string => standInAt(standInUrl, path);
 
 async function failWith(rule: Record<string, unknown>): Promise<void> {
-  await fetch(standIn('__standin/fail'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) });
+  await standInCall(standInUrl, 'fail', { method: 'POST', body: JSON.stringify(rule) });
 }
 
 async function eatInCart(page: Page): Promise<string> {
@@ -25,19 +23,10 @@ async function eatInCart(page: Page): Promise<string> {
 const storedCartId = (page: Page) => page.evaluate(() => localStorage.getItem('qz-cartId') ?? '');
 
 describe('order start: sound behaviour', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandIn(standInUrl);
-  });
+  const suite = browserSuite({ resetStandIn: true });
 
   it('a late answer to a discarded cart leaves the new cart alone', async () => {
-    const { context, page } = await openContext(browser);
+    const { context, page } = await openContext(suite.browser);
     await page.goto(`${appUrl}#/`);
     const firstId = await eatInCart(page);
     await fetch(standIn(`api-app-shopping/Cart/${encodeURIComponent(firstId)}/items`), {
@@ -66,7 +55,7 @@ describe('order start: sound behaviour', () => {
     ['finds nothing', { status: 200, body: { results: [] } }],
   ])('a restaurant search that %s ends its spinner', async (_case, answer) => {
     await failWith({ method: 'POST', path: '/api-app/Restaurants/Search/ByGeoLocation', kind: 'status', ...answer });
-    const { context, page } = await openContext(browser);
+    const { context, page } = await openContext(suite.browser);
     await page.goto(`${appUrl}#/`);
     await page.locator('[data-test="order-now-bar"]').click();
     await page.locator('[data-test="service-type-3"]').click();
@@ -78,7 +67,7 @@ describe('order start: sound behaviour', () => {
 
   it('a slot that has passed is dropped when the wizard shows again', async () => {
     const storage = await signedInStorage(standInUrl, 'u-laura');
-    const { context, page } = await openContext(browser, { storage });
+    const { context, page } = await openContext(suite.browser, { storage });
     const morning = new Date();
     morning.setHours(9, 0, 0, 0);
     await page.clock.install({ time: morning });
@@ -103,7 +92,7 @@ describe('order start: sound behaviour', () => {
 
   it('after a sign-out the home screen shows no hint of the previous account', async () => {
     const storage = await signedInStorage(standInUrl, 'u-laura');
-    const { context, page } = await openContext(browser, { storage });
+    const { context, page } = await openContext(suite.browser, { storage });
     await page.goto(`${appUrl}#/`);
     await page.locator('[data-test="hint-challenge"]').waitFor();
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -120,7 +109,7 @@ describe('order start: sound behaviour', () => {
 
   it('a rating link reviews the order it names, and the dismissal is about that order', async () => {
     const storage = await signedInStorage(standInUrl, 'u-laura');
-    const { context, page } = await openContext(browser, { storage });
+    const { context, page } = await openContext(suite.browser, { storage });
     await page.goto(`${appUrl}#/?rating=1&orderId=ord-1002`);
     const dialog = page.getByRole('dialog', { name: 'Tell us more about your latest experience at Tamsel Orvy.' });
     await dialog.waitFor();
@@ -133,7 +122,7 @@ describe('order start: sound behaviour', () => {
   });
 
   it('a change to take-away from a closed speed lane restarts at take-away and deletes nothing', async () => {
-    const { context, page } = await openContext(browser, { position: { latitude: 41.4016, longitude: 2.153 } });
+    const { context, page } = await openContext(suite.browser, { position: { latitude: 41.4016, longitude: 2.153 } });
     await page.goto(`${appUrl}#/`);
     await page.locator('[data-test="order-now-bar"]').click();
     await page.locator('[data-test="service-type-3"]').click();

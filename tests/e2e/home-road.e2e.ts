@@ -1,11 +1,8 @@
 // The road from the home screen to a new cart on "/menu/<id>", for every service type.
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { cartCreations, cartIdFromUrl, journal, openContext, resetStandIn, signedInStorage, type JournalEntry } from './home-support';
-
-const appUrl = inject('appUrl');
-const standInUrl = inject('standInUrl');
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { cartCreations, cartIdFromUrl, journal, openContext, signedInStorage, type JournalEntry } from './home-support';
+import { appUrl, browserSuite, standInUrl } from './fixtures';
 
 async function startOrder(page: Page): Promise<void> {
   await page.goto(`${appUrl}#/`);
@@ -29,19 +26,10 @@ async function reachMenu(page: Page): Promise<{ cartId: string; creation: Journa
 }
 
 describe('order start: home to a new cart', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandIn(standInUrl);
-  });
+  const suite = browserSuite({ resetStandIn: true });
 
   it('eat-in as a guest, by position', async () => {
-    const { context, page } = await openContext(browser);
+    const { context, page } = await openContext(suite.browser);
     await startOrder(page);
     expect(await page.title()).toBe('Home - QZ');
     await pickType(page, 3);
@@ -57,7 +45,7 @@ describe('order start: home to a new cart', () => {
   });
 
   it('eat-in without a position: the list, then one cart for a double press', async () => {
-    const { context, page } = await openContext(browser, { position: null });
+    const { context, page } = await openContext(suite.browser, { position: null });
     await startOrder(page);
     await pickType(page, 3);
     await page.locator('[data-test="service-type-next"]').click();
@@ -74,7 +62,7 @@ describe('order start: home to a new cart', () => {
 
   it('a back press during the automatic pick creates no cart', async () => {
     const storage = await signedInStorage(standInUrl, 'u-laura');
-    const { context, page } = await openContext(browser, { storage });
+    const { context, page } = await openContext(suite.browser, { storage });
     await startOrder(page);
     await pickType(page, 1);
     await page.locator('[data-test="service-type-next"]').click();
@@ -89,7 +77,7 @@ describe('order start: home to a new cart', () => {
 
   it('take-away with a later slot, signed in', async () => {
     const storage = await signedInStorage(standInUrl, 'u-laura');
-    const { context, page } = await openContext(browser, { storage });
+    const { context, page } = await openContext(suite.browser, { storage });
     await startOrder(page);
     await pickType(page, 2);
     await page.locator('[data-test="service-type-later"]').click();
@@ -112,7 +100,7 @@ describe('order start: home to a new cart', () => {
 
   it('delivery to the saved default address', async () => {
     const storage = await signedInStorage(standInUrl, 'u-laura');
-    const { context, page } = await openContext(browser, { storage });
+    const { context, page } = await openContext(suite.browser, { storage });
     await startOrder(page);
     await pickType(page, 1);
     await page.locator('[data-test="service-type-next"]').click();
@@ -125,7 +113,7 @@ describe('order start: home to a new cart', () => {
   });
 
   it('delivery for a guest carries the entered address', async () => {
-    const { context, page } = await openContext(browser);
+    const { context, page } = await openContext(suite.browser);
     await startOrder(page);
     await pickType(page, 1);
     await page.locator('[data-test="service-type-next"]').click();
@@ -143,7 +131,7 @@ describe('order start: home to a new cart', () => {
 
   it('the company programme takes the assigned restaurant by itself', async () => {
     const storage = await signedInStorage(standInUrl, 'u-marc');
-    const { context, page } = await openContext(browser, { storage });
+    const { context, page } = await openContext(suite.browser, { storage });
     await startOrder(page);
     await pickType(page, 10);
     await page.locator('[data-test="service-type-next"]').click();
@@ -157,7 +145,7 @@ describe('order start: home to a new cart', () => {
 
   it('a staff meal carries the staff benefit', async () => {
     const storage = await signedInStorage(standInUrl, 'u-nuria');
-    const { context, page } = await openContext(browser, { storage, position: { latitude: 40.4322, longitude: -3.7019 } });
+    const { context, page } = await openContext(suite.browser, { storage, position: { latitude: 40.4322, longitude: -3.7019 } });
     await startOrder(page);
     await pickType(page, 90);
     await page.locator('[data-test="service-type-next"]').click();

@@ -1,14 +1,12 @@
 // The home screen and each step of the order start at phone and desktop sizes: pictures for
 // review in tmp/screens, and no serious or critical accessibility finding.
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
-import { launchBrowser } from './browser';
-import { openContext, resetStandIn, signedInStorage } from './home-support';
+import { openContext, signedInStorage } from './home-support';
+import { appUrl, browserSuite, standInUrl } from './fixtures';
 
-const appUrl = inject('appUrl');
-const standInUrl = inject('standInUrl');
 const ScreensDir = 'tmp/screens';
 
 interface Finding {
@@ -38,21 +36,14 @@ describe.each([
   ['phone', true],
   ['desktop', false],
 ])('home screens (%s)', (size, mobile) => {
-  let browser: Browser;
+  const suite = browserSuite({ resetStandIn: true });
   beforeAll(async () => {
-    browser = await launchBrowser();
     mkdirSync(ScreensDir, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandIn(standInUrl);
   });
 
   it('guest: home, service type, time slot, restaurants by position', async () => {
     const findings: Finding[] = [];
-    const { context, page } = await openContext(browser, { mobile });
+    const { context, page } = await openContext(suite.browser, { mobile });
     await page.goto(`${appUrl}#/`);
     await page.locator('[data-test="home-title"]').waitFor();
     await check(page, `${size}-guest`, findings);
@@ -76,7 +67,7 @@ describe.each([
   it('signed in: home, saved addresses, restaurant list without a position', async () => {
     const findings: Finding[] = [];
     const storage = await signedInStorage(standInUrl, 'u-laura');
-    const { context, page } = await openContext(browser, { mobile, storage, position: null });
+    const { context, page } = await openContext(suite.browser, { mobile, storage, position: null });
     await page.goto(`${appUrl}#/`);
     await page.locator('[data-test="home-title"]').waitFor();
     await page.waitForTimeout(1500);
@@ -97,7 +88,7 @@ describe.each([
 
   it('guest: the delivery address entry', async () => {
     const findings: Finding[] = [];
-    const { context, page } = await openContext(browser, { mobile });
+    const { context, page } = await openContext(suite.browser, { mobile });
     await page.goto(`${appUrl}#/`);
     await openWizard(page, mobile);
     await page.locator('[data-test="service-type-1"]').click();
@@ -109,7 +100,7 @@ describe.each([
   });
 
   it('the wizard keeps the focus while open and gives it back when closed', async () => {
-    const { context, page } = await openContext(browser, { mobile });
+    const { context, page } = await openContext(suite.browser, { mobile });
     await page.goto(`${appUrl}#/`);
     const opener = mobile ? 'order-now-bar' : 'order-now-desktop';
     await page.locator(`[data-test="${opener}"]`).focus();
@@ -125,7 +116,7 @@ describe.each([
   it('terms card for a customer who has not accepted the latest terms', async () => {
     const findings: Finding[] = [];
     const storage = await signedInStorage(standInUrl, 'u-jordi');
-    const { context, page } = await openContext(browser, { mobile, storage });
+    const { context, page } = await openContext(suite.browser, { mobile, storage });
     await page.goto(`${appUrl}#/`);
     await page.locator('[data-test="terms-accept"]').waitFor();
     await check(page, `${size}-terms`, findings);
@@ -139,7 +130,7 @@ describe.each([
 
   it('walkthrough in the Android shell, until closed with its button', async () => {
     const findings: Finding[] = [];
-    const { context, page } = await openContext(browser, { mobile });
+    const { context, page } = await openContext(suite.browser, { mobile });
     await context.addInitScript(() => {
       (window as unknown as { __qzTestShell: unknown }).__qzTestShell = { platform: 'android' };
     });

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { newPage } from './browser';
+import { appUrl, browserSuite } from './fixtures';
 
 describe('host page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('serves the title, the mount element and the body class', async () => {
-    const appUrl = inject('appUrl');
-    const { page, context } = await newPage(browser);
+    const { page, context } = await newPage(suite.browser);
     const response = await page.request.get(appUrl);
     const html = await response.text();
     expect(html).toContain('<title>Tamsel Orvy App</title>');

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPage } from './browser';
+import { newPage } from './browser';
 import { customerSession, guestStorage, openWith, routeOf, seriousFindings, signedInStorage, type Session } from './layout-support';
+import { appUrl, browserSuite, standInUrl } from './fixtures';
 
 /** A page whose service requests never answer, so the framed screens neither finish nor leave for the error page. */
 async function framePage(browser: Browser, standInUrl: string): Promise<{ page: Page; context: BrowserContext }> {
@@ -15,16 +16,10 @@ async function tapBack(page: Page): Promise<void> {
 }
 
 describe('page frames', () => {
-  let browser: Browser;
   let session: Session;
-  const appUrl = inject('appUrl');
-  const standInUrl = inject('standInUrl');
+  const suite = browserSuite();
   beforeAll(async () => {
-    browser = await launchBrowser();
     session = await customerSession(standInUrl);
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it.each([
@@ -33,7 +28,7 @@ describe('page frames', () => {
     // no current cart: the home screen, not the not-found page of "/menu/"
     ['/payment/ctx-1', '/'],
   ])('order frame on %s: the back arrow opens %s', async (from, to) => {
-    const { page, context } = await framePage(browser, standInUrl);
+    const { page, context } = await framePage(suite.browser, standInUrl);
     await openWith(page, appUrl, from, signedInStorage(session));
     await expect.poll(() => page.locator('.q-header').getByRole('button', { name: 'Back' }).count()).toBe(1);
     await tapBack(page);
@@ -42,7 +37,7 @@ describe('page frames', () => {
   });
 
   it('order frame on a payment page with a current cart: the back arrow opens that cart\'s menu', async () => {
-    const { page, context } = await framePage(browser, standInUrl);
+    const { page, context } = await framePage(suite.browser, standInUrl);
     await openWith(page, appUrl, '/payment/ctx-1', signedInStorage(session, { 'qz-cartId': 'c9' }));
     await expect.poll(() => page.locator('.q-header').getByRole('button', { name: 'Back' }).count()).toBe(1);
     await tapBack(page);
@@ -51,7 +46,7 @@ describe('page frames', () => {
   });
 
   it.each(['/payment/error', '/payment/failed', '/payment/pending'])('order frame on %s: no back arrow', async (route) => {
-    const { page, context } = await framePage(browser, standInUrl);
+    const { page, context } = await framePage(suite.browser, standInUrl);
     await openWith(page, appUrl, route, guestStorage);
     await expect.poll(() => page.locator('.q-header h1').count()).toBe(1);
     expect(await page.locator('.q-header').getByRole('button', { name: 'Back' }).count()).toBe(0);
@@ -59,7 +54,7 @@ describe('page frames', () => {
   });
 
   it('help frame: titled "Help and support"; back returns one step, and opened first it leads home', async () => {
-    const { page, context } = await framePage(browser, standInUrl);
+    const { page, context } = await framePage(suite.browser, standInUrl);
     await openWith(page, appUrl, '/help', guestStorage);
     await expect.poll(() => page.locator('.q-header h1').textContent()).toBe('Help and support');
     expect(await seriousFindings(page, '.q-header')).toEqual([]);
@@ -83,7 +78,7 @@ describe('page frames', () => {
     [true, '/credit-and-rewards'],
     [false, '/'],
   ])('mounted-header frame on "/credit-and-rewards-info", signed in %s: back opens %s', async (signedIn, to) => {
-    const { page, context } = await framePage(browser, standInUrl);
+    const { page, context } = await framePage(suite.browser, standInUrl);
     await openWith(page, appUrl, '/credit-and-rewards-info', signedIn ? signedInStorage(session) : guestStorage);
     await expect.poll(() => page.locator('.q-header h1').count()).toBe(1);
     expect(await page.locator('.q-header').getByRole('button', { name: 'Help and support' }).count()).toBe(0);
@@ -94,7 +89,7 @@ describe('page frames', () => {
   });
 
   it('gift-card frame: back goes one step back, close opens the home screen', async () => {
-    const { page, context } = await framePage(browser, standInUrl);
+    const { page, context } = await framePage(suite.browser, standInUrl);
     await openWith(page, appUrl, '/help', signedInStorage(session));
     await expect.poll(() => page.locator('.q-header h1').count()).toBe(1);
     await page.evaluate(() => {

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPage } from './browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { newPage } from './browser';
 import { customerSession, openWith, signedInStorage, storeRead, type Session } from './layout-support';
+import { appUrl, browserSuite, standInUrl } from './fixtures';
 
 async function eatInCart(standInUrl: string, session: Session, restaurantId: string): Promise<string> {
   const answer = await fetch(`${standInUrl.replace(/\/$/, '')}/api-app-shopping/Cart/ByInStoreUser`, {
@@ -13,16 +13,10 @@ async function eatInCart(standInUrl: string, session: Session, restaurantId: str
 }
 
 describe('menu frame', () => {
-  let browser: Browser;
   let session: Session;
-  const appUrl = inject('appUrl');
-  const standInUrl = inject('standInUrl');
+  const suite = browserSuite();
   beforeAll(async () => {
-    browser = await launchBrowser();
     session = await customerSession(standInUrl);
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it.each([
@@ -30,7 +24,7 @@ describe('menu frame', () => {
     ['rest-bcn-gracia', 'a closed lane turns the second line to the closed text', '.menu-layout__closed', 'Speed lane closed'],
   ])('eat-in cart at %s: %s, also when the cart is loaded after the frame', async (restaurantId, _what, selector, text) => {
     const cartId = await eatInCart(standInUrl, session, restaurantId);
-    const { page, context } = await newPage(browser, { mobile: true, locale: 'en-US' });
+    const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'en-US' });
     await openWith(page, appUrl, `/menu/${cartId}`, signedInStorage(session));
     await expect.poll(() => page.locator('.menu-layout__bar').count()).toBe(1);
     // whoever loads the cart, the frame waits for it

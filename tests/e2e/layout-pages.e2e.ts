@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { newPage } from './browser';
 import { guestStorage, openWith, openedWindows, recordWindowOpen, routeOf } from './layout-support';
+import { appUrl, browserSuite } from './fixtures';
 
 describe('help, download, playlist and promotion pages', () => {
-  let browser: Browser;
-  const appUrl = inject('appUrl');
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('help page in a browser: six rows in order; the terms row opens the English terms page in a new window', async () => {
-    const { page, context } = await newPage(browser, { mobile: true, locale: 'en-US' });
+    const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'en-US' });
     await recordWindowOpen(page);
     await openWith(page, appUrl, '/help', guestStorage);
     const rows = page.locator('.help-page .q-item');
@@ -35,7 +28,7 @@ describe('help, download, playlist and promotion pages', () => {
   });
 
   it('help page in Catalan uses the Spanish-language paths', async () => {
-    const { page, context } = await newPage(browser, { mobile: true, locale: 'ca-ES' });
+    const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'ca-ES' });
     await recordWindowOpen(page);
     await openWith(page, appUrl, '/help', guestStorage);
     await page.locator('.help-page .q-item').first().click();
@@ -44,7 +37,7 @@ describe('help, download, playlist and promotion pages', () => {
   });
 
   it('download page: the badges open the stores, the button opens the home screen', async () => {
-    const { page, context } = await newPage(browser, { mobile: true, locale: 'en-US' });
+    const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'en-US' });
     await recordWindowOpen(page);
     await openWith(page, appUrl, '/download-app', guestStorage);
     await expect.poll(() => page.title()).toBe('Landing - QZ');
@@ -61,7 +54,7 @@ describe('help, download, playlist and promotion pages', () => {
   });
 
   it('playlist page: the music buttons open new windows, the close button opens the home screen', async () => {
-    const { page, context } = await newPage(browser, { mobile: true, locale: 'en-US' });
+    const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'en-US' });
     await recordWindowOpen(page);
     await openWith(page, appUrl, '/playlist', guestStorage);
     await page.getByRole('button', { name: 'Spotify' }).click();
@@ -77,7 +70,7 @@ describe('help, download, playlist and promotion pages', () => {
   });
 
   it('promotion page: three linked pictures, the third to the download page of the public origin', async () => {
-    const { page, context } = await newPage(browser, { mobile: true, locale: 'en-US' });
+    const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'en-US' });
     await openWith(page, appUrl, '/promos/5-rivizi', guestStorage);
     await expect.poll(() => page.title()).toBe('Promo Vudezez 5 Torres - QZ');
     const links = page.locator('.promo-5-rivizi a');

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { newPage } from './browser';
 import { customerSession, guestStorage, openWith, routeOf, seriousFindings, signedInStorage, storeRead } from './layout-support';
+import { appUrl, browserSuite, standInUrl } from './fixtures';
 
 describe('side menu', () => {
-  let browser: Browser;
-  const appUrl = inject('appUrl');
-  const standInUrl = inject('standInUrl');
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('a guest sees five entries; the credit entry opens the sign-in invitation card even after the third start', async () => {
-    const { page, context } = await newPage(browser, { mobile: true, locale: 'en-US' });
+    const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'en-US' });
     await openWith(page, appUrl, '/', guestStorage);
     const menuButton = page.getByRole('button', { name: 'Menu' });
     await menuButton.click();
@@ -50,7 +42,7 @@ describe('side menu', () => {
 
   it('a signed-in customer sees seven entries, the badge and the sign-out; signing out opens the sign-in screen', async () => {
     const session = await customerSession(standInUrl);
-    const { page, context } = await newPage(browser, { locale: 'en-US' });
+    const { page, context } = await newPage(suite.browser, { locale: 'en-US' });
     await openWith(
       page,
       appUrl,

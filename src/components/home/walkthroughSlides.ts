@@ -9,6 +9,11 @@ export interface SlidePicture {
 
 export const CompactHeight = 650;
 
+/** Whether the window is too short for the full-size pictures; a slide reads it once, when it is created. */
+export function isCompactWindow(): boolean {
+  return typeof window !== 'undefined' && window.innerHeight < CompactHeight;
+}
+
 export function stepOnePictures(): SlidePicture[] {
   return [
     { src: '/backgrounds/back_21_summer_01.png', from: 'top', place: { top: '8%', left: '20%', width: '60%' } },

@@ -1,7 +1,7 @@
 // Seed accounts, their addresses, companies and benefits.
 import { hashPassword } from '../../auth/passwords';
 import type { Benefit, User } from '../records';
-import type { AddressRow, BenefitRow, CompanyLinkRow, CompanyRow, InviteSignUpRow, UserRow } from '../state';
+import { newUserRow, type AddressRow, type BenefitRow, type CompanyLinkRow, type CompanyRow, type InviteSignUpRow, type UserRow } from '../state';
 import { daysAgo, daysAhead, image } from './helpers';
 
 export interface SeedAccount {
@@ -63,19 +63,7 @@ function user(
 }
 
 function row(account: SeedAccount, fields: User, extra: Partial<UserRow> = {}): UserRow {
-  const { salt, hash } = seedHash(account.password);
-  return {
-    user: fields,
-    passwordSalt: salt,
-    passwordHash: hash,
-    creditHistory: [],
-    creditBalance: 0,
-    storedCards: [],
-    redeemedVouchers: new Set(),
-    invitedBy: null,
-    sharedInviteCount: 0,
-    ...extra,
-  };
+  return newUserRow(fields, seedHash(account.password), extra);
 }
 
 export function seedUsers(): Map<string, UserRow> {

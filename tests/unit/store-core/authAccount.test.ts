@@ -1,12 +1,7 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headerOf, recordNotices, requestsTo, startStoreKit } from './storeTestKit';
+import { describe, expect, it, vi } from 'vitest';
+import { headerOf, recordNotices, requestsTo, storeKitForFile } from './storeTestKit';
 
-const kit = await startStoreKit();
-afterAll(() => kit.standIn.close());
-beforeEach(() => {
-  kit.control.reset();
-  vi.restoreAllMocks();
-});
+const kit = await storeKitForFile();
 
 const { t } = kit;
 const okAt = (path: string, body: unknown = {}) => kit.control.fail({ path: `/api-app/${path}`, kind: 'status', status: 200, body });

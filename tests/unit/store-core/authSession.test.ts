@@ -1,20 +1,9 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headerOf, recordNotices, requestsTo, SEED_USER, startStoreKit } from './storeTestKit';
+import { describe, expect, it } from 'vitest';
+import { headerOf, recordNotices, requestsTo, SEED_USER, seedUserStore, storeKitForFile } from './storeTestKit';
 
-const kit = await startStoreKit();
-afterAll(() => kit.standIn.close());
-beforeEach(() => {
-  kit.control.reset();
-  kit.http.clearBearerToken();
-  vi.restoreAllMocks();
-});
+const kit = await storeKitForFile({ signedOut: true });
 
-async function signedInStore() {
-  const store = kit.createAppStore();
-  const response = await store.dispatch('auth/signIn', SEED_USER);
-  await store.dispatch('auth/me');
-  return { store, token: response.data.token as string };
-}
+const signedInStore = () => seedUserStore(kit);
 
 const authorizationOf = (suffix: string) => requestsTo(kit, suffix).map((entry) => headerOf(entry, 'authorization'));
 

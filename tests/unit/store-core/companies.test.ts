@@ -1,12 +1,7 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordNotices, requestsTo, startStoreKit } from './storeTestKit';
+import { describe, expect, it } from 'vitest';
+import { recordNotices, requestsTo, storeKitForFile } from './storeTestKit';
 
-const kit = await startStoreKit();
-afterAll(() => kit.standIn.close());
-beforeEach(() => {
-  kit.control.reset();
-  vi.restoreAllMocks();
-});
+const kit = await storeKitForFile();
 
 const { t } = kit;
 const join = { registrationToken: 'REG-ACME', userId: 'u-laura' };

@@ -1,13 +1,8 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordNotices, requestsTo, startStoreKit } from './storeTestKit';
+import { describe, expect, it, vi } from 'vitest';
+import { recordNotices, requestsTo, storeKitForFile } from './storeTestKit';
 
-const kit = await startStoreKit();
+const kit = await storeKitForFile();
 const { positionSource } = await import('src/store/modules/device/positionSource');
-afterAll(() => kit.standIn.close());
-beforeEach(() => {
-  kit.control.reset();
-  vi.restoreAllMocks();
-});
 
 describe('device', () => {
   it.each([

@@ -1,13 +1,8 @@
 import { isAxiosError } from 'axios';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordNotices, startStoreKit } from './storeTestKit';
+import { describe, expect, it } from 'vitest';
+import { recordNotices, storeKitForFile } from './storeTestKit';
 
-const kit = await startStoreKit();
-afterAll(() => kit.standIn.close());
-beforeEach(() => {
-  kit.control.reset();
-  vi.restoreAllMocks();
-});
+const kit = await storeKitForFile();
 
 const TRACK_PATH = '/api-app/Users/TrackSharedInvite';
 

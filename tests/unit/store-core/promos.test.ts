@@ -1,13 +1,8 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordNotices, requestsTo, startStoreKit } from './storeTestKit';
+import { describe, expect, it } from 'vitest';
+import { recordNotices, requestsTo, storeKitForFile } from './storeTestKit';
 
-const kit = await startStoreKit();
+const kit = await storeKitForFile();
 const { promoByUrlHelper } = await import('src/store/promoByUrlHelper');
-afterAll(() => kit.standIn.close());
-beforeEach(() => {
-  kit.control.reset();
-  vi.restoreAllMocks();
-});
 
 const checkPath = (segment: string) => `/api-app/Users/DiscountByUrl/${segment}`;
 const answer = (segment: string, body: unknown, status = 200) => kit.control.fail({ path: checkPath(segment), kind: 'status', status, body });

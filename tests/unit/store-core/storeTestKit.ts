@@ -1,6 +1,6 @@
 // Shared start of the store tests: the stand-in in-process, then the store modules imported
 // fresh so that their settings point at it. Notices are recorded instead of shown.
-import { vi, type MockInstance } from 'vitest';
+import { afterAll, beforeEach, vi, type MockInstance } from 'vitest';
 import { startStandInForApp } from '../support/standIn';
 
 type StoreIndex = typeof import('src/store');
@@ -22,6 +22,29 @@ export async function startStoreKit() {
 }
 
 export type StoreKit = Awaited<ReturnType<typeof startStoreKit>>;
+
+/**
+ * The kit of one test file, closed after its tests. Before each test: the stand-in's seed and no
+ * spies; with `signedOut`, no bearer token either.
+ */
+export async function storeKitForFile(options: { signedOut?: boolean } = {}): Promise<StoreKit> {
+  const kit = await startStoreKit();
+  afterAll(() => kit.standIn.close());
+  beforeEach(() => {
+    kit.control.reset();
+    if (options.signedOut) kit.http.clearBearerToken();
+    vi.restoreAllMocks();
+  });
+  return kit;
+}
+
+/** A new store signed in as the seed user, with the user read. */
+export async function seedUserStore(kit: StoreKit) {
+  const store = kit.createAppStore();
+  const response = await store.dispatch('auth/signIn', SEED_USER);
+  await store.dispatch('auth/me');
+  return { store, token: response.data.token as string };
+}
 
 export interface RecordedNotice {
   message?: string;

@@ -1,22 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordNotices, requestsTo, SEED_USER, startStoreKit } from './storeTestKit';
+import { describe, expect, it } from 'vitest';
+import { recordNotices, requestsTo, seedUserStore, storeKitForFile } from './storeTestKit';
 
-const kit = await startStoreKit();
-afterAll(() => kit.standIn.close());
-beforeEach(() => {
-  kit.control.reset();
-  kit.http.clearBearerToken();
-  vi.restoreAllMocks();
-});
+const kit = await storeKitForFile({ signedOut: true });
 
 const forced = (path: string, body: unknown, status = 200) => kit.control.fail({ path: `/api-app/${path}`, kind: 'status', status, body });
 
-async function signedInStore() {
-  const store = kit.createAppStore();
-  await store.dispatch('auth/signIn', SEED_USER);
-  await store.dispatch('auth/me');
-  return store;
-}
+const signedInStore = async () => (await seedUserStore(kit)).store;
 
 const address = { userId: 'u-laura', alias: 'Casa', line1: 'Carrer Nou 1', postalCode: '08001', city: 'Barcelona', country: 'Spain' };
 

@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { AppStore } from 'src/store';
 import type { Cart } from 'src/models';
-import { failureOf, openOrderTestBed, type OrderTestBed } from './storeAgainstStandIn';
+import { failureOf, orderTestBedForFile } from './storeAgainstStandIn';
 import { cartWithOneLine, createGuestCart, guestTakeAway, simpleLine } from './cartFixtures';
 
-let bed: OrderTestBed;
+const bed = await orderTestBedForFile();
 let store: AppStore;
 const cart = () => store.state.order.cart as Partial<Cart>;
 const slow = (path: string, method: string) =>
   bed.standIn.control.fail({ path, method: method as never, kind: 'delay', ms: 250, times: 1, holdAnswer: true });
 
-beforeAll(async () => {
-  bed = await openOrderTestBed();
-});
-afterAll(() => bed.standIn.close());
-beforeEach(() => {
-  bed.standIn.control.reset();
-  bed.signOut();
-  store = bed.newStore();
-  bed.notices().mockClear();
+beforeEach(async () => {
+  store = await bed.freshStore();
 });
 
 it('a slow quantity answer that lands last does not overwrite the newer one', async () => {

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from 'src/store';
 import type { Cart, CartInitRequest } from 'src/models';
-import { failureOf, openOrderTestBed, type OrderTestBed } from './storeAgainstStandIn';
+import { failureOf, orderTestBedForFile } from './storeAgainstStandIn';
 import {
   cartWithOneLine,
   createGuestCart,
@@ -12,20 +12,13 @@ import {
   TakeAway,
 } from './cartFixtures';
 
-let bed: OrderTestBed;
+const bed = await orderTestBedForFile();
 let store: AppStore;
 const shopping = (path: string) => `/api-app-shopping/${path}`;
 const cart = () => store.state.order.cart as Partial<Cart>;
 
-beforeAll(async () => {
-  bed = await openOrderTestBed();
-});
-afterAll(() => bed.standIn.close());
-beforeEach(() => {
-  bed.standIn.control.reset();
-  bed.signOut();
-  store = bed.newStore();
-  bed.notices().mockClear();
+beforeEach(async () => {
+  store = await bed.freshStore();
 });
 
 describe('creating a cart', () => {

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from 'src/store';
 import type { Order } from 'src/models';
-import { failureOf, openOrderTestBed, type OrderTestBed } from './storeAgainstStandIn';
+import { failureOf, orderTestBedForFile } from './storeAgainstStandIn';
 
-let bed: OrderTestBed;
+const bed = await orderTestBedForFile();
 let store: AppStore;
 const extras = (path: string) => `/api-app-extras/${path}`;
 
-beforeAll(async () => {
-  bed = await openOrderTestBed();
-});
-afterAll(() => bed.standIn.close());
 beforeEach(async () => {
-  bed.standIn.control.reset();
-  await bed.signIn('u-laura');
-  store = bed.newStore();
-  bed.notices().mockClear();
+  store = await bed.freshStore('u-laura');
 });
 
 async function myOrders(): Promise<Order[]> {

@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from 'src/store';
 import type { PaymentResult } from 'src/models';
-import { failureOf, openOrderTestBed, type OrderTestBed } from './storeAgainstStandIn';
+import { failureOf, orderTestBedForFile } from './storeAgainstStandIn';
 import { cartWithOneLine, Restaurant } from './cartFixtures';
 
-let bed: OrderTestBed;
+const bed = await orderTestBedForFile();
 let store: AppStore;
 const shopping = (path: string) => `/api-app-shopping/${path}`;
 const paymentEvents = () => (window.dataLayer ?? []).filter((entry) => entry.category === 'Payment');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(async () => {
-  bed = await openOrderTestBed();
-});
-afterAll(() => bed.standIn.close());
 beforeEach(async () => {
-  bed.standIn.control.reset();
-  await bed.signIn('u-laura');
-  store = bed.newStore();
-  bed.notices().mockClear();
+  store = await bed.freshStore('u-laura');
   window.dataLayer = [];
 });
 

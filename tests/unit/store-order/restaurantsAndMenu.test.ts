@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from 'src/store';
-import { failureOf, openOrderTestBed, type OrderTestBed } from './storeAgainstStandIn';
+import { failureOf, orderTestBedForFile } from './storeAgainstStandIn';
 import { Restaurant, TakeAway } from './cartFixtures';
 
-let bed: OrderTestBed;
+const bed = await orderTestBedForFile();
 let store: AppStore;
 
-beforeAll(async () => {
-  bed = await openOrderTestBed();
-});
-afterAll(() => bed.standIn.close());
-beforeEach(() => {
-  bed.standIn.control.reset();
-  bed.signOut();
-  store = bed.newStore();
-  bed.notices().mockClear();
+beforeEach(async () => {
+  store = await bed.freshStore();
 });
 
 describe('restaurants', () => {

@@ -1,15 +1,17 @@
 // A fresh app store per test, talking over HTTP to the in-process stand-in services.
-import { vi, type MockInstance } from 'vitest';
+import { afterAll, vi, type MockInstance } from 'vitest';
 import type { AppStore } from 'src/store';
-import { startStandInForApp } from '../support/standIn';
+import { startStoreKit, type StoreKit } from '../store-core/storeTestKit';
 
-export type StandIn = Awaited<ReturnType<typeof startStandInForApp>>;
+export type StandIn = StoreKit['standIn'];
 
 export interface OrderTestBed {
   standIn: StandIn;
   newStore(): AppStore;
   signIn(userId: string): Promise<void>;
   signOut(): void;
+  /** Before a test: the stand-in's seed, signed in as `userId` (or signed out), a new store and no notices yet. */
+  freshStore(userId?: string): Promise<AppStore>;
   /** Spy on the screen kit's notices (nothing is drawn). */
   notices(): MockInstance;
   /** Messages of the notices shown so far. */
@@ -20,13 +22,10 @@ export interface OrderTestBed {
 }
 
 export async function openOrderTestBed(): Promise<OrderTestBed> {
-  const standIn = await startStandInForApp();
-  const { createAppStore } = await import('src/store');
-  const http = await import('src/store/http');
+  const { standIn, createAppStore, http, Notify } = await startStoreKit();
   // happy-dom's XMLHttpRequest sends a DELETE body without framing it (no length, no chunks), which
   // the server cannot read; its fetch frames every body, so the tests talk through fetch.
   http.http.defaults.adapter = 'fetch';
-  const { Notify } = await import('quasar');
   const translate = await import('src/store/translate');
   let spy: MockInstance | undefined;
   const notices = (): MockInstance => {
@@ -36,17 +35,34 @@ export async function openOrderTestBed(): Promise<OrderTestBed> {
     spy ??= vi.spyOn(Notify, 'create').mockImplementation(() => () => undefined);
     return spy;
   };
+  const signIn = async (userId: string) => http.setBearerToken(await standIn.control.issueToken(userId));
+  const signOut = () => http.clearBearerToken();
   return {
     standIn,
     newStore: () => createAppStore(),
-    signIn: async (userId) => http.setBearerToken(await standIn.control.issueToken(userId)),
-    signOut: () => http.clearBearerToken(),
+    signIn,
+    signOut,
+    freshStore: async (userId) => {
+      standIn.control.reset();
+      if (userId) await signIn(userId);
+      else signOut();
+      const store = createAppStore();
+      notices().mockClear();
+      return store;
+    },
     notices,
     noticeMessages: () => notices().mock.calls.map(([options]) => (options as { message?: unknown }).message),
     t: (key, named) => translate.t(key, named),
     requests: (path, method) =>
       standIn.control.journal().filter((entry) => entry.path === path && (!method || entry.method === method)),
   };
+}
+
+/** The test bed of one test file, closed after the file's tests. */
+export async function orderTestBedForFile(): Promise<OrderTestBed> {
+  const bed = await openOrderTestBed();
+  afterAll(() => bed.standIn.close());
+  return bed;
 }
 
 /** The rejection of a promise that must fail. */

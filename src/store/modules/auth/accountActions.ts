@@ -1,5 +1,4 @@
 // Account calls of the general service: confirmations, passwords, e-mail and phone, profile.
-import type { AxiosResponse } from 'axios';
 import type {
   EmailChangeRequest,
   EmailRequest,
@@ -10,7 +9,7 @@ import type {
   UserEdit,
 } from 'src/models';
 import type { Id } from 'src/models';
-import { errorReporter } from '../../errorReporter';
+import { errorReporter, reported } from '../../errorReporter';
 import { generalUrl, http, pathSegment } from '../../http';
 import { accountNotice } from '../../notices';
 import { t } from '../../translate';
@@ -25,16 +24,6 @@ export const AuthMessages = {
   emailChanged: 'Email cambiado',
   phoneChangeRequested: 'Tu petición de cambio de móvil se ha realizado correctamente',
 } as const;
-
-/** Sends a request; a failure is reported and rethrown. */
-async function reported<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
-  try {
-    return await send();
-  } catch (error) {
-    errorReporter.errorHandler(error);
-    throw error;
-  }
-}
 
 export interface PhoneChangePayload {
   phoneNumber: string;

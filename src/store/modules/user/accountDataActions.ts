@@ -1,7 +1,7 @@
 // Loyalty, benefits, invitations, vouchers, challenges and terms of the signed-in user.
 import type { AxiosResponse } from 'axios';
 import type { Challenge, Id, Loyalty, MyBenefits, MyChallenge, User, VoucherRedeemRequest, VoucherRedeemResult } from 'src/models';
-import { errorReporter } from '../../errorReporter';
+import { reported } from '../../errorReporter';
 import { responseOf } from '../../failureInfo';
 import { generalUrl, http } from '../../http';
 import { StorageKeys, writeValue } from '../../storage';
@@ -11,16 +11,6 @@ import type { UserState } from './state';
 export interface LinkInviteRequest {
   inviteCode: string | number;
   userId: Id;
-}
-
-/** Sends a request; a failure is reported and rethrown. */
-async function reported<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
-  try {
-    return await send();
-  } catch (error) {
-    errorReporter.errorHandler(error);
-    throw error;
-  }
 }
 
 export const accountDataActions: StoreActions<UserState> = {
