@@ -2,11 +2,66 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
+import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite';
+import type { Plugin } from 'vite';
+
+/**
+ * The page asks for what its usual first screen ("/" in Spanish) waits for together with the entry: the
+ * Spanish catalogue (also the fall-back of every other language), the app's modules, the frame and the
+ * screen of "/", what these import, and their styles.
+ */
+const firstScreenSources = ['/src/i18n/languages/es.ts', '/src/boot/index.ts', '/src/layouts/MainLayout.vue', '/src/pages/Index.vue'];
+
+function preloadFirstScreen(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((item) => item.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const files = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string): void => {
+          const chunk = byFile.get(fileName);
+          if (!chunk || chunk.isEntry || files.has(fileName)) return;
+          files.add(fileName);
+          chunk.viteMetadata?.importedCss.forEach((file) => styles.add(file));
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of chunks) {
+          if (firstScreenSources.some((source) => chunk.facadeModuleId?.endsWith(source))) visit(chunk.fileName);
+        }
+        const links = [
+          ...[...files].map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
+          ...[...styles].map((file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`),
+        ]
+          .map((link) => `    ${link}\n`)
+          .join('');
+        return html.replace(/\n\s*<\/head>/, `\n${links}  </head>`);
+      },
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
+    // Catalogues are compiled at build time; the bundle carries vue-i18n's runtime only.
+    VueI18nPlugin({
+      include: [fileURLToPath(new URL('./src/i18n/locales/**', import.meta.url))],
+      runtimeOnly: true,
+      dropMessageCompiler: true,
+      strictMessage: false,
+      escapeHtml: false,
+    }),
+    preloadFirstScreen(),
   ],
   resolve: {
     alias: { src: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -19,6 +74,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // scripts/checkSize.ts reads it to find what the first screen loads
+    manifest: true,
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -8,7 +8,8 @@ const APP_PORT = Number(process.env.LH_APP_PORT ?? 4195);
 const STAND_IN_PORT = Number(process.env.LH_STANDIN_PORT ?? 3925);
 
 function chromeFlags(): string[] {
-  const flags = ['--headless'];
+  // a phone set to Spanish, the app's own language
+  const flags = ['--headless', '--lang=es-ES', '--accept-lang=es-ES'];
   if (typeof process.getuid === 'function' && process.getuid() === 0) flags.push('--no-sandbox');
   return flags;
 }

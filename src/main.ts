@@ -1,6 +1,11 @@
 import 'animate.css';
 import 'quasar/src/css/index.sass';
 import './css/app.scss';
-import { startApp } from './boot';
+import { loadPlatformCatalogues } from './i18n';
 
-void startApp();
+// The store and the route table read texts when they are made: the app's modules are loaded once the
+// platform's catalogues are in.
+loadPlatformCatalogues()
+  .then(() => import('./boot'))
+  .then(({ startApp }) => startApp())
+  .catch((error: unknown) => console.error('Start-up error:', error));

@@ -5,12 +5,14 @@ import { hideSplashScreen } from 'src/plugins/splashScreen';
 import { keepAfterLoginTarget } from 'src/services/afterLoginTargetMemory';
 import App from 'src/App.vue';
 import type { RootOptions } from './bootContext';
+import { preloadRouteComponents } from './preloadRoute';
 
 /** Creates the store's one instance, then the router with it, and returns the root options. */
 export function createAppShell(): RootOptions {
   const router = createRouter(store);
   (store as unknown as { $router?: Router }).$router = router;
   keepAfterLoginTarget(store);
+  preloadRouteComponents(router, window.location.hash.slice(1) || '/');
   return {
     router,
     store,

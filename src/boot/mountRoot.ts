@@ -4,7 +4,14 @@ import { installI18n } from 'src/i18n';
 import { key as storeKey } from 'src/store';
 import { http } from 'src/store/http';
 import type { RootOptions } from './bootContext';
-import { registerNoticeKinds, screenKitOptions } from './screenKit';
+import { installDialogPlugins, registerNoticeKinds, screenKitOptions } from './screenKit';
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 200);
+  });
+}
 
 /** Creates the root screen from the root options and mounts it into its page element. */
 export function mountRoot(options: RootOptions): void {
@@ -19,4 +26,11 @@ export function mountRoot(options: RootOptions): void {
   for (const install of options.installers ?? []) install(app);
   app.mount(`#${options.mountElement}`);
   options.onMounted();
+  // once the first screen has what it fetches (its chunks, then its pictures and first requests)
+  void options.router
+    .isReady()
+    .catch(() => undefined)
+    .then(whenIdle)
+    .then(() => installDialogPlugins(app))
+    .catch((error: unknown) => console.warn('Dialog plugins not available', error));
 }

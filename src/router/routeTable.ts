@@ -47,7 +47,7 @@ export const routeTable: RouteRecordRaw[] = [
     component: () => import('src/pages/PreExtras.vue'),
     meta: { title: title('extrasInit') },
   },
-  { path: '/test', component: () => import('src/pages/TestPage.vue') },
+  ...(import.meta.env.DEV ? [{ path: '/test', component: () => import('src/pages/TestPage.vue') }] : []),
   { path: '/user/emailconfirm/:id', component: () => import('src/pages/EmailConfirm.vue') },
   {
     path: '/',

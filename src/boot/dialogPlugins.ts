@@ -1,0 +1,3 @@
+import { BottomSheet, Dialog } from 'quasar';
+
+export { BottomSheet, Dialog };

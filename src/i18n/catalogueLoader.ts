@@ -1,0 +1,34 @@
+import type { I18n } from 'vue-i18n';
+import { catalogues } from './catalogues';
+import { catalogueLanguages, type CatalogueLanguage, type CatalogueTree } from './mergeCatalogues';
+import { fallbackLocale } from './platformLocale';
+
+/**
+ * What the shared instance holds before the start-up step: nothing in production builds, which
+ * fetch only the catalogues the locale needs; all three on the dev server and in unit tests.
+ */
+export const startCatalogues: Record<string, CatalogueTree> = import.meta.env.PROD ? {} : catalogues;
+
+const languageLoaders: Record<CatalogueLanguage, () => Promise<{ default: CatalogueTree }>> = {
+  es: () => import('./languages/es'),
+  en: () => import('./languages/en'),
+  ca: () => import('./languages/ca'),
+};
+
+/** The catalogues a locale reads: its own language's, if there is one, and the Spanish fall-back. */
+export function cataloguesFor(locale: string): CatalogueLanguage[] {
+  const language = locale.split('-')[0] as CatalogueLanguage;
+  const own = catalogueLanguages.includes(language) ? [language] : [];
+  return [...new Set<CatalogueLanguage>([fallbackLocale as CatalogueLanguage, ...own])];
+}
+
+/** Fetches the catalogues `locale` reads into `i18n` (those it already holds are kept). */
+export async function loadCatalogues(i18n: I18n, locale: string): Promise<void> {
+  const composer = i18n.global as unknown as {
+    availableLocales: string[];
+    setLocaleMessage: (locale: string, messages: CatalogueTree) => void;
+  };
+  const missing = cataloguesFor(locale).filter((language) => !composer.availableLocales.includes(language));
+  const loaded = await Promise.all(missing.map((language) => languageLoaders[language]()));
+  missing.forEach((language, index) => composer.setLocaleMessage(language, loaded[index].default));
+}

@@ -1,0 +1,5 @@
+export { i18n, currentLocale, matchesLang, $matchesLang } from './instance';
+export { textGroup } from './textGroup';
+export { markupText, type TextValues } from './markupText';
+export { installI18n, quasarLangPack } from './install';
+export { i18nBoot, loadPlatformCatalogues, type I18nBootContext } from './boot';
