@@ -57,6 +57,8 @@ export default defineConfig({
     VueI18nPlugin({
       include: [fileURLToPath(new URL('./src/i18n/locales/**', import.meta.url))],
       runtimeOnly: true,
+      // no <i18n-t>, <i18n-n>, <i18n-d> or v-t in the app: they are left out of the bundle
+      fullInstall: false,
       dropMessageCompiler: true,
       strictMessage: false,
       escapeHtml: false,

@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from 'src/store/http';
 
 declare module 'vue' {
   interface ComponentCustomProperties {
     /** The store's HTTP client, for the few reads that are no store action (the city list). */
-    $api: AxiosInstance;
+    $api: HttpClient;
   }
 }
 

@@ -1,5 +1,5 @@
 // What a failed request tells: whether an answer came, its status and its error body.
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './http';
 
 interface AnsweredFailure {
   status?: number;

@@ -1,6 +1,6 @@
 // One short line about a failed request for the console: method, path and status only — never
 // the error object, its headers (the bearer), its body or the query.
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './http';
 
 export function failureSummary(error: unknown): string {
   if (!isAxiosError(error)) return error instanceof Error ? error.name : 'unknown failure';

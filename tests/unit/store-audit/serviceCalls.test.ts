@@ -12,7 +12,7 @@ vi.stubEnv('VITE_VERSIONS_URL', `${standIn.url}/resources/info/apps-info.json`);
 const { createAppStore } = await import('src/store');
 const http = await import('src/store/http');
 // happy-dom's XMLHttpRequest does not frame a DELETE body; its fetch does.
-http.http.defaults.adapter = 'fetch';
+(await http.loadHttpClient()).defaults.adapter = 'fetch';
 const { Notify } = await import('quasar');
 afterAll(() => standIn.close());
 

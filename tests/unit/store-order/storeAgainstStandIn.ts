@@ -25,7 +25,7 @@ export async function openOrderTestBed(): Promise<OrderTestBed> {
   const { standIn, createAppStore, http, Notify } = await startStoreKit();
   // happy-dom's XMLHttpRequest sends a DELETE body without framing it (no length, no chunks), which
   // the server cannot read; its fetch frames every body, so the tests talk through fetch.
-  http.http.defaults.adapter = 'fetch';
+  (await http.loadHttpClient()).defaults.adapter = 'fetch';
   const translate = await import('src/store/translate');
   let spy: MockInstance | undefined;
   const notices = (): MockInstance => {

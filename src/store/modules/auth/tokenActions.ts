@@ -1,5 +1,5 @@
 // The five ways to obtain a token, and taking a token that arrived by other means.
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type {
   AuthResult,
   CodeRequest,
@@ -9,7 +9,7 @@ import type {
   SignUpRequest,
 } from 'src/models';
 import { errorReporter } from '../../errorReporter';
-import { generalUrl, http, setBearerToken } from '../../http';
+import { badAnswerError, generalUrl, http, setBearerToken } from '../../http';
 import type { StoreActions, StoreContext } from '../../types';
 import type { AuthState } from './state';
 
@@ -25,7 +25,7 @@ async function takeToken(
     const token: unknown = response.data?.token;
     if (typeof token !== 'string' || token === '') {
       // An answer without a token is no sign-in.
-      throw new AxiosError('Answer without a token', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+      throw badAnswerError('Answer without a token', response);
     }
     setBearerToken(token);
     commit('authSuccess', token);

@@ -1,7 +1,7 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { PromoByUrlCheck } from 'src/models';
 import { errorReporter } from '../../errorReporter';
-import { generalUrl, http, pathSegment } from '../../http';
+import { generalUrl, http, isAxiosError, pathSegment } from '../../http';
 import type { StoreActions } from '../../types';
 import { isValidPromoCheck } from './promoCheck';
 import type { PromosState } from './state';
