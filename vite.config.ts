@@ -64,6 +64,15 @@ export default defineConfig({
       escapeHtml: false,
     }),
     preloadFirstScreen(),
+    {
+      // the store library imports the devtools bridge even when devtools are off
+      name: 'no-devtools-in-production',
+      apply: 'build',
+      enforce: 'pre',
+      resolveId(id) {
+        return id === '@vue/devtools-api' ? fileURLToPath(new URL('./src/boot/devtoolsApiStub.ts', import.meta.url)) : null;
+      },
+    },
   ],
   resolve: {
     alias: { src: fileURLToPath(new URL('./src', import.meta.url)) },
