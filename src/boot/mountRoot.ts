@@ -1,6 +1,7 @@
 import { createApp } from 'vue';
 import { Quasar } from 'quasar';
 import { installI18n } from 'src/i18n';
+import { loadLaterIcons } from 'src/icons';
 import { key as storeKey } from 'src/store';
 import { http } from 'src/store/http';
 import type { RootOptions } from './bootContext';
@@ -8,7 +9,8 @@ import { installDialogPlugins, registerNoticeKinds, screenKitOptions } from './s
 
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    if (typeof window.requestIdleCallback === 'function')
+      window.requestIdleCallback(() => resolve(), { timeout: 2000 });
     else setTimeout(resolve, 200);
   });
 }
@@ -27,10 +29,12 @@ export function mountRoot(options: RootOptions): void {
   app.mount(`#${options.mountElement}`);
   options.onMounted();
   // once the first screen has what it fetches (its chunks, then its pictures and first requests)
-  void options.router
+  const idle = options.router
     .isReady()
     .catch(() => undefined)
-    .then(whenIdle)
+    .then(whenIdle);
+  void idle
     .then(() => installDialogPlugins(app))
     .catch((error: unknown) => console.warn('Dialog plugins not available', error));
+  void idle.then(loadLaterIcons).catch((error: unknown) => console.warn('Icons not loaded', error));
 }

@@ -1,15 +1,14 @@
 // The screen kit's configuration: light mode, its plugins, the mdi icon set and the app's icon table.
 import { AddressbarColor, LocalStorage, Meta, Notify, type QuasarPluginOptions } from 'quasar';
 import type { App } from 'vue';
-import iconSet from 'quasar/icon-set/svg-mdi-v7';
 import { quasarLangPack } from 'src/i18n';
-import { iconMapFn } from 'src/icons';
+import { iconMapFn, kitIconSet } from 'src/icons';
 
 export const screenKitOptions: Partial<QuasarPluginOptions> = {
   plugins: { Notify, LocalStorage, AddressbarColor, Meta },
-  iconSet,
+  iconSet: kitIconSet,
   iconMapFn,
-  lang: quasarLangPack,
+  lang: quasarLangPack(),
   // the kit reads the icon map from `config` at run time
   config: { dark: false, iconMapFn } as QuasarPluginOptions['config'],
 };

@@ -1,4 +1,8 @@
 import type { I18n } from 'vue-i18n';
+import type { QuasarLanguage } from 'quasar';
+import langEs from 'quasar/lang/es';
+import langEnUs from 'quasar/lang/en-US';
+import langCa from 'quasar/lang/ca';
 import { catalogues } from './catalogues';
 import { catalogueLanguages, type CatalogueLanguage, type CatalogueTree } from './mergeCatalogues';
 import { fallbackLocale } from './platformLocale';
@@ -9,7 +13,23 @@ import { fallbackLocale } from './platformLocale';
  */
 export const startCatalogues: Record<string, CatalogueTree> = import.meta.env.PROD ? {} : catalogues;
 
-const languageLoaders: Record<CatalogueLanguage, () => Promise<{ default: CatalogueTree }>> = {
+/** The screen kit's language packs: production builds get each with its language's first catalogue chunk. */
+const quasarPacks: Partial<Record<CatalogueLanguage, QuasarLanguage>> = import.meta.env.PROD
+  ? {}
+  : { es: langEs, en: langEnUs, ca: langCa };
+
+/** The screen kit's pack for `locale` (its own language's, else Spanish), once its catalogues are in. */
+export function quasarPackFor(locale: string): QuasarLanguage {
+  const language = locale.split('-')[0] as CatalogueLanguage;
+  const pack = quasarPacks[catalogueLanguages.includes(language) ? language : (fallbackLocale as CatalogueLanguage)];
+  if (!pack) throw new Error(`the screen kit's texts for "${locale}" are not loaded`);
+  return pack;
+}
+
+const languageLoaders: Record<
+  CatalogueLanguage,
+  () => Promise<{ default: CatalogueTree; quasarLang: QuasarLanguage }>
+> = {
   es: () => import('./languages/es'),
   en: () => import('./languages/en'),
   ca: () => import('./languages/ca'),
@@ -22,7 +42,7 @@ export function cataloguesFor(locale: string): CatalogueLanguage[] {
   return [...new Set<CatalogueLanguage>([fallbackLocale as CatalogueLanguage, ...own])];
 }
 
-/** Fetches the catalogues `locale` reads into `i18n` (those it already holds are kept). */
+/** Fetches the catalogues `locale` reads into `i18n` (those it already holds are kept), with the screen kit's pack. */
 export async function loadCatalogues(i18n: I18n, locale: string): Promise<void> {
   const composer = i18n.global as unknown as {
     availableLocales: string[];
@@ -30,5 +50,8 @@ export async function loadCatalogues(i18n: I18n, locale: string): Promise<void> 
   };
   const missing = cataloguesFor(locale).filter((language) => !composer.availableLocales.includes(language));
   const loaded = await Promise.all(missing.map((language) => languageLoaders[language]()));
-  missing.forEach((language, index) => composer.setLocaleMessage(language, loaded[index].default));
+  missing.forEach((language, index) => {
+    composer.setLocaleMessage(language, loaded[index].default);
+    quasarPacks[language] ??= loaded[index].quasarLang;
+  });
 }

@@ -5,6 +5,7 @@ import { routeTable } from './routeTable';
 import { routeGuard } from './routeGuard';
 import { scrollRule } from './scrollRule';
 import { openDeepLink } from './openDeepLink';
+import { loadLaterIcons } from 'src/icons';
 
 export { routeTable } from './routeTable';
 export { routeGuard, guardTarget, hasPromoCode } from './routeGuard';
@@ -20,6 +21,12 @@ export function createRouter(store: StoreAccess): Router {
     scrollBehavior: scrollRule,
   });
   router.beforeEach(routeGuard(store));
+  // "/" starts with part of the icons; every other route waits for the rest
+  router.beforeEach(async (to) => {
+    if (to.path === '/') return true;
+    await loadLaterIcons().catch((error: unknown) => console.warn('Icons not loaded', error));
+    return true;
+  });
   addUrlOpenListener((url) => openDeepLink(router, url));
   return router;
 }
