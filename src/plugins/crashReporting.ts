@@ -1,3 +1,4 @@
+import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { recordTestShellCall, testShell } from './testShell';
 
 function messageOf(error: unknown): string {
@@ -12,9 +13,7 @@ export function recordCrash(error: unknown): void {
     recordTestShellCall('FirebaseCrashlytics', 'recordException', record);
     return;
   }
-  import('@capacitor-firebase/crashlytics')
-    .then(({ FirebaseCrashlytics }) => FirebaseCrashlytics.recordException(record))
-    .catch(() => {
+  FirebaseCrashlytics.recordException(record).catch(() => {
     // Nothing more can be done when the reporter itself fails.
   });
 }
