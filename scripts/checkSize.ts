@@ -13,10 +13,7 @@ interface ManifestChunk {
   dynamicImports?: string[];
 }
 
-/** The size the first screen should stay under. */
 const BUDGET_KB = 150;
-/** Above this the check fails: the first screen is still over its budget, this catches any further growth. */
-const CEILING_KB = 160;
 /** Chunks fetched on demand that "/" still waits for: the default language's texts, the app's modules, its frame and screen. */
 const FIRST_SCREEN_SOURCES = [
   /^src\/i18n\/languages\/es\.ts$/,
@@ -61,11 +58,8 @@ for (const { file, bytes } of sizes) {
   console.log(`  ${file}: ${(bytes / 1024).toFixed(1)} KB gzip`);
 }
 const kb = total / 1024;
-console.log(
-  `first-screen JavaScript: ${kb.toFixed(1)} KB gzip in ${sizes.length} files (budget ${BUDGET_KB} KB, ceiling ${CEILING_KB} KB)`,
-);
-if (kb > BUDGET_KB) console.warn(`first-screen JavaScript is ${(kb - BUDGET_KB).toFixed(1)} KB over its budget`);
-if (kb > CEILING_KB) {
-  console.error('first-screen JavaScript is over its ceiling');
+console.log(`first-screen JavaScript: ${kb.toFixed(1)} KB gzip in ${sizes.length} files (budget ${BUDGET_KB} KB)`);
+if (kb > BUDGET_KB) {
+  console.error('first-screen JavaScript is over budget');
   process.exit(1);
 }

@@ -1,4 +1,3 @@
-import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { recordTestShellCall, testShell } from './testShell';
 
 function messageOf(error: unknown): string {
@@ -13,7 +12,9 @@ export function recordCrash(error: unknown): void {
     recordTestShellCall('FirebaseCrashlytics', 'recordException', record);
     return;
   }
-  FirebaseCrashlytics.recordException(record).catch(() => {
-    // Nothing more can be done when the reporter itself fails.
-  });
+  import('@capacitor-firebase/crashlytics')
+    .then(({ FirebaseCrashlytics }) => FirebaseCrashlytics.recordException(record))
+    .catch(() => {
+      // Nothing more can be done when the reporter itself fails.
+    });
 }

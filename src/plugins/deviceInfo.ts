@@ -1,5 +1,4 @@
 // Device information from the shell's bridge: its platform and a stable device id.
-import { Device } from '@capacitor/device';
 import { testShell } from './testShell';
 
 export interface ShellDeviceInfo {
@@ -8,6 +7,7 @@ export interface ShellDeviceInfo {
 }
 
 export async function readDeviceInfo(): Promise<ShellDeviceInfo> {
+  const { Device } = await import('@capacitor/device');
   const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
   const scripted = testShell()?.platform;
   return { platform: scripted ?? info.platform, uuid: id.identifier };

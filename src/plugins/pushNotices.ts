@@ -1,5 +1,4 @@
 // Push notices of the native shell: permission, registration and the four events.
-import { PushNotifications } from '@capacitor/push-notifications';
 import { addTestShellListener, recordTestShellCall, testShell, type TestShellEvent } from './testShell';
 
 export type PushEvent = Extract<
@@ -14,6 +13,7 @@ export async function requestPushPermission(): Promise<boolean> {
     recordTestShellCall('PushNotifications', 'requestPermissions', null);
     return scripted.pushPermission !== 'denied';
   }
+  const { PushNotifications } = await import('@capacitor/push-notifications');
   const answer = await PushNotifications.requestPermissions();
   return answer.receive === 'granted';
 }
@@ -23,6 +23,7 @@ export async function registerWithPushService(): Promise<void> {
     recordTestShellCall('PushNotifications', 'register', null);
     return;
   }
+  const { PushNotifications } = await import('@capacitor/push-notifications');
   await PushNotifications.register();
 }
 
@@ -32,20 +33,17 @@ export function addPushListener(event: PushEvent, listener: (data: unknown) => v
     return;
   }
   const forward = (data: unknown): void => listener(data);
-  let registration: Promise<unknown>;
-  switch (event) {
-    case 'registration':
-      registration = PushNotifications.addListener('registration', forward);
-      break;
-    case 'registrationError':
-      registration = PushNotifications.addListener('registrationError', forward);
-      break;
-    case 'pushNotificationReceived':
-      registration = PushNotifications.addListener('pushNotificationReceived', forward);
-      break;
-    case 'pushNotificationActionPerformed':
-      registration = PushNotifications.addListener('pushNotificationActionPerformed', forward);
-      break;
-  }
+  const registration = import('@capacitor/push-notifications').then(({ PushNotifications }) => {
+    switch (event) {
+      case 'registration':
+        return PushNotifications.addListener('registration', forward);
+      case 'registrationError':
+        return PushNotifications.addListener('registrationError', forward);
+      case 'pushNotificationReceived':
+        return PushNotifications.addListener('pushNotificationReceived', forward);
+      case 'pushNotificationActionPerformed':
+        return PushNotifications.addListener('pushNotificationActionPerformed', forward);
+    }
+  });
   registration.catch((error: unknown) => console.warn('Push listener not available', error));
 }

@@ -1,5 +1,4 @@
 // URLs that the native shell reports as opened (deep links and the app's web links).
-import { App as CapacitorApp } from '@capacitor/app';
 import { addTestShellListener, testShell } from './testShell';
 
 export type UrlOpenListener = (url: string) => void;
@@ -21,7 +20,9 @@ export function addUrlOpenListener(listener: UrlOpenListener): void {
     addTestShellListener('appUrlOpen', deliver);
     return;
   }
-  CapacitorApp.addListener('appUrlOpen', deliver).catch((error: unknown) => {
-    console.warn('URL-open listener not available', error);
-  });
+  import('@capacitor/app')
+    .then(({ App }) => App.addListener('appUrlOpen', deliver))
+    .catch((error: unknown) => {
+      console.warn('URL-open listener not available', error);
+    });
 }
