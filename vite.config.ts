@@ -4,11 +4,12 @@ import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite';
 import type { Plugin } from 'vite';
+import { HomeDishes, HomeDishesMedia } from './src/components/home/homeDishes';
 
 /**
  * The page asks for what its usual first screen ("/" in Spanish) waits for together with the entry: the
  * Spanish catalogue (also the fall-back of every other language), the app's modules, the frame and the
- * screen of "/", what these import, and their styles.
+ * screen of "/", what these import, their styles, and the pictures the narrow home screen draws.
  */
 const firstScreenSources = ['/src/i18n/languages/es.ts', '/src/boot/index.ts', '/src/layouts/MainLayout.vue', '/src/pages/Index.vue'];
 
@@ -35,11 +36,14 @@ function preloadFirstScreen(): Plugin {
           chunk.imports.forEach(visit);
         };
         for (const chunk of chunks) {
-          if (firstScreenSources.some((source) => chunk.facadeModuleId?.endsWith(source))) visit(chunk.fileName);
+          if (firstScreenSources.some((source) => chunk.moduleIds.some((id) => id.endsWith(source)))) visit(chunk.fileName);
         }
         const links = [
           ...[...files].map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
           ...[...styles].map((file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`),
+          ...HomeDishes.map(
+            (dish) => `<link rel="preload" as="image" href="${base}${dish.src}" media="${HomeDishesMedia}">`,
+          ),
         ]
           .map((link) => `    ${link}\n`)
           .join('');
@@ -87,6 +91,20 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     // scripts/checkSize.ts reads it to find what the first screen loads
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the page loads itself stays in the entry. The app's modules, the frame and the screen of "/"
+          // and all they import form one chunk, fetched in the same round as the entry (fewer, larger
+          // requests reach the first paint sooner on a slow network), and the native-shell plugins another.
+          groups: [
+            { name: 'start', tags: ['$initial'], priority: 2 },
+            { name: 'shell', test: /node_modules[\\/]@capacitor(-firebase)?[\\/]/, priority: 1 },
+            { name: 'first-screen', test: /src[\\/](boot[\\/]index\.ts|layouts[\\/]MainLayout\.vue|pages[\\/]Index\.vue)/ },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

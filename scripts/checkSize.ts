@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 interface ManifestChunk {
   file: string;
   src?: string;
+  name?: string;
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
@@ -30,12 +31,22 @@ if (!existsSync(manifestPath)) {
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, ManifestChunk>;
 
+/** The build gathers the app's modules with the frame and screen of "/" into this chunk (vite.config.ts). */
+const FIRST_SCREEN_CHUNK = 'first-screen';
 const roots = Object.entries(manifest)
-  .filter(([key, chunk]) => chunk.isEntry || FIRST_SCREEN_SOURCES.some((pattern) => pattern.test(key)))
+  .filter(
+    ([key, chunk]) =>
+      chunk.isEntry || chunk.name === FIRST_SCREEN_CHUNK || FIRST_SCREEN_SOURCES.some((pattern) => pattern.test(key)),
+  )
   .map(([key]) => key);
+const hasGroupChunk = roots.some((key) => manifest[key].name === FIRST_SCREEN_CHUNK);
 for (const pattern of FIRST_SCREEN_SOURCES) {
-  // no chunk of its own: it is part of a chunk counted anyway
-  if (!roots.some((key) => pattern.test(key))) console.log(`  (no separate chunk for ${pattern.source})`);
+  if (roots.some((key) => pattern.test(key))) continue;
+  if (!hasGroupChunk) {
+    console.error(`no chunk holds ${pattern.source}: the first screen cannot be measured`);
+    process.exit(1);
+  }
+  console.log(`  (${pattern.source} is part of the "${FIRST_SCREEN_CHUNK}" chunk)`);
 }
 
 // Every chunk reached from the roots through static imports.

@@ -5,3 +5,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>;
   export default component;
 }
+
+declare module 'quasar/src/components/dialog/QDialog.js' {
+  import type { QDialog } from 'quasar';
+  const component: typeof QDialog;
+  export default component;
+}

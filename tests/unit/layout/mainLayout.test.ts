@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { LocalStorage } from 'quasar';
 import { key, store } from 'src/store';
 import MainLayout from 'src/layouts/MainLayout.vue';
+import { loadDialog } from 'src/components/shared/lazyDialog';
 import { kitPlugins, memoryRouter } from './mountHelpers';
 
 const validCheck = {
@@ -16,6 +17,8 @@ async function mountLayout(path: string) {
   const router = memoryRouter();
   await router.push(path);
   const wrapper = mount(MainLayout, { attachTo: document.body, global: { plugins: [...kitPlugins(router), [store, key]] } });
+  // the dialog is a chunk of its own
+  await loadDialog();
   await flushPromises();
   return { wrapper, router };
 }
