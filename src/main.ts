@@ -1,5 +1,4 @@
-import 'animate.css';
-import 'quasar/src/css/index.sass';
+import './css/kit.sass';
 import './css/app.scss';
 import { loadPlatformCatalogues } from './i18n';
 

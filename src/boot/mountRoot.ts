@@ -1,19 +1,12 @@
 import { createApp } from 'vue';
 import { Quasar } from 'quasar';
 import { installI18n } from 'src/i18n';
-import { loadLaterIcons } from 'src/icons';
 import { key as storeKey } from 'src/store';
 import { http } from 'src/store/http';
+import { afterScreenSettles } from 'src/services/paintTiming';
+import { loadLaterKit } from 'src/services/laterKit';
 import type { RootOptions } from './bootContext';
 import { installDialogPlugins, registerNoticeKinds, screenKitOptions } from './screenKit';
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof window.requestIdleCallback === 'function')
-      window.requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 200);
-  });
-}
 
 /** Creates the root screen from the root options and mounts it into its page element. */
 export function mountRoot(options: RootOptions): void {
@@ -32,9 +25,9 @@ export function mountRoot(options: RootOptions): void {
   const idle = options.router
     .isReady()
     .catch(() => undefined)
-    .then(whenIdle);
+    .then(afterScreenSettles);
   void idle
     .then(() => installDialogPlugins(app))
     .catch((error: unknown) => console.warn('Dialog plugins not available', error));
-  void idle.then(loadLaterIcons).catch((error: unknown) => console.warn('Icons not loaded', error));
+  void idle.then(loadLaterKit).catch((error: unknown) => console.warn('Icons or styles not loaded', error));
 }

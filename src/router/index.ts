@@ -5,7 +5,7 @@ import { routeTable } from './routeTable';
 import { routeGuard } from './routeGuard';
 import { scrollRule } from './scrollRule';
 import { openDeepLink } from './openDeepLink';
-import { loadLaterIcons } from 'src/icons';
+import { loadLaterKit } from 'src/services/laterKit';
 
 export { routeTable } from './routeTable';
 export { routeGuard, guardTarget, hasPromoCode } from './routeGuard';
@@ -21,10 +21,10 @@ export function createRouter(store: StoreAccess): Router {
     scrollBehavior: scrollRule,
   });
   router.beforeEach(routeGuard(store));
-  // "/" starts with part of the icons; every other route waits for the rest
+  // "/" starts with part of the icons and styles; every other route waits for the rest
   router.beforeEach(async (to) => {
     if (to.path === '/') return true;
-    await loadLaterIcons().catch((error: unknown) => console.warn('Icons not loaded', error));
+    await loadLaterKit().catch((error: unknown) => console.warn('Icons or styles not loaded', error));
     return true;
   });
   addUrlOpenListener((url) => openDeepLink(router, url));

@@ -2,9 +2,11 @@
 // once the browser is idle, or when a dialog first opens.
 import { defineAsyncComponent } from 'vue';
 import type { QDialog } from 'quasar';
+import { afterNextPaint } from 'src/services/paintTiming';
 
 /** Fetches q-dialog alone (the kit's index would bring the whole kit along). */
 export const loadDialog = (): Promise<typeof QDialog> =>
   import('quasar/src/components/dialog/QDialog.js').then((module) => module.default);
 
-export const LazyDialog = defineAsyncComponent(loadDialog);
+/** A closed dialog draws nothing: its chunk is fetched after the screen's first paint. */
+export const LazyDialog = defineAsyncComponent(() => afterNextPaint().then(loadDialog));

@@ -4,6 +4,7 @@ import { LocalStorage } from 'quasar';
 import { key, store } from 'src/store';
 import MainLayout from 'src/layouts/MainLayout.vue';
 import { loadDialog } from 'src/components/shared/lazyDialog';
+import { afterNextPaint } from 'src/services/paintTiming';
 import { kitPlugins, memoryRouter } from './mountHelpers';
 
 const validCheck = {
@@ -16,9 +17,13 @@ const validCheck = {
 async function mountLayout(path: string) {
   const router = memoryRouter();
   await router.push(path);
-  const wrapper = mount(MainLayout, { attachTo: document.body, global: { plugins: [...kitPlugins(router), [store, key]] } });
+  const wrapper = mount(MainLayout, {
+    attachTo: document.body,
+    global: { plugins: [...kitPlugins(router), [store, key]] },
+  });
   // the dialog is a chunk of its own
   await loadDialog();
+  await afterNextPaint();
   await flushPromises();
   return { wrapper, router };
 }

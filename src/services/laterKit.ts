@@ -1,0 +1,8 @@
+// What the screen of "/" goes without and every other screen needs: the rest of the icons and of the
+// screen kit's styles.
+import { loadLaterIcons } from 'src/icons';
+import { loadLaterStyles } from 'src/css/loadLaterStyles';
+
+export function loadLaterKit(): Promise<void> {
+  return Promise.all([loadLaterIcons(), loadLaterStyles()]).then(() => undefined);
+}

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { addLaterStyles } from 'src/css/laterStyles';
+import { afterNextPaint } from 'src/services/paintTiming';
+
+describe('styles the first screen goes without', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+  });
+
+  it('go before the page style sheets, once, so the kit helpers and the app styles still win', () => {
+    document.head.innerHTML = '<style id="host"></style><link rel="stylesheet" href="/assets/index.css">';
+    addLaterStyles();
+    addLaterStyles();
+    const order = [...document.head.children].map(
+      (element) => element.id || element.getAttribute('data-styles') || element.tagName,
+    );
+    expect(order).toEqual(['animations', 'kit-later', 'host', 'LINK']);
+  });
+});
+
+describe('after the next paint', () => {
+  it('waits for two animation frames', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const spy = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    let done = false;
+    const waiting = afterNextPaint().then(() => {
+      done = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(done).toBe(false);
+    frames.shift()?.(0);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(done).toBe(false);
+    frames.shift()?.(0);
+    await waiting;
+    expect(done).toBe(true);
+    spy.mockRestore();
+  });
+});
