@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite';
 import type { Plugin } from 'vite';
-import { HomeDishes, HomeDishesMedia } from './src/components/home/homeDishes';
+import { HomeDishes, HomeDishesMedia } from './src/components/home/homeDishes.ts';
 
 /**
  * The page asks for what its usual first screen ("/" in Spanish) waits for together with the entry: the

@@ -1,11 +1,20 @@
 // Lighthouse (mobile profile) on the home screen of a fresh build served with the stand-in.
-// Prints "lighthouse performance: NN" and never fails the run.
+// A single run moves by several points with the machine's load, so the page is measured three times
+// (each in a fresh browser) and the median run is the figure: "lighthouse performance: NN".
+// Never fails the run.
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { startAppServers, type AppServers } from './appServers';
 
 const APP_PORT = Number(process.env.LH_APP_PORT ?? 4195);
 const STAND_IN_PORT = Number(process.env.LH_STANDIN_PORT ?? 3925);
+const RUNS = Number(process.env.LH_RUNS ?? 3);
+const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift'];
+
+interface RunResult {
+  score: number;
+  metrics: string[];
+}
 
 function chromeFlags(): string[] {
   // a phone set to Spanish, the app's own language
@@ -14,36 +23,52 @@ function chromeFlags(): string[] {
   return flags;
 }
 
-async function main(): Promise<void> {
-  process.env.CHROME_PATH ??= '/usr/bin/chromium';
-  let servers: AppServers | undefined;
-  let chrome: chromeLauncher.LaunchedChrome | undefined;
+async function measure(url: string): Promise<RunResult | string> {
+  const chrome = await chromeLauncher.launch({ chromePath: process.env.CHROME_PATH, chromeFlags: chromeFlags() });
   try {
-    servers = await startAppServers({ appPort: APP_PORT, standInPort: STAND_IN_PORT, outDir: 'tmp/lh-dist', quiet: true });
-    chrome = await chromeLauncher.launch({ chromePath: process.env.CHROME_PATH, chromeFlags: chromeFlags() });
     // The default configuration is the mobile profile (phone emulation, simulated slow 4G and CPU).
-    const result = await lighthouse(`${servers.appUrl}#/`, {
-      port: chrome.port,
-      onlyCategories: ['performance'],
-      output: 'json',
-      logLevel: 'error',
-    });
+    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
     const score = result?.lhr.categories.performance?.score;
-    if (typeof score === 'number') console.log(`lighthouse performance: ${Math.round(score * 100)}`);
-    else console.log('lighthouse performance: n/a (no score)');
+    if (typeof score !== 'number') return result?.lhr.runtimeError?.message ?? 'no score';
     const audits = result?.lhr.audits;
-    for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift']) {
+    const metrics = METRICS.flatMap((id) => {
       const audit = audits?.[id];
-      if (audit?.displayValue) console.log(`  ${audit.title}: ${audit.displayValue}`);
-    }
-  } catch (error) {
-    console.log(`lighthouse performance: n/a (${error instanceof Error ? error.message : String(error)})`);
+      return audit?.displayValue ? [`${audit.title}: ${audit.displayValue}`] : [];
+    });
+    return { score: Math.round(score * 100), metrics };
   } finally {
     try {
-      chrome?.kill();
+      chrome.kill();
     } catch {
       // already gone
     }
+  }
+}
+
+async function main(): Promise<void> {
+  process.env.CHROME_PATH ??= '/usr/bin/chromium';
+  let servers: AppServers | undefined;
+  try {
+    servers = await startAppServers({ appPort: APP_PORT, standInPort: STAND_IN_PORT, outDir: 'tmp/lh-dist', quiet: true });
+    const runs: RunResult[] = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      const result = await measure(`${servers.appUrl}#/`);
+      if (typeof result === 'string') console.log(`  run ${run}: no score (${result})`);
+      else {
+        console.log(`  run ${run}: ${result.score}`);
+        runs.push(result);
+      }
+    }
+    if (runs.length === 0) {
+      console.log('lighthouse performance: n/a (no run gave a score)');
+      return;
+    }
+    const median = [...runs].sort((a, b) => a.score - b.score)[Math.floor((runs.length - 1) / 2)];
+    console.log(`lighthouse performance: ${median.score} (median of ${runs.length} runs)`);
+    for (const line of median.metrics) console.log(`  ${line}`);
+  } catch (error) {
+    console.log(`lighthouse performance: n/a (${error instanceof Error ? error.message : String(error)})`);
+  } finally {
     await servers?.close().catch(() => undefined);
   }
 }

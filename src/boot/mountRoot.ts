@@ -6,10 +6,11 @@ import { http } from 'src/store/http';
 import { afterScreenSettles } from 'src/services/paintTiming';
 import { loadLaterKit } from 'src/services/laterKit';
 import type { RootOptions } from './bootContext';
+import { yieldToBrowser } from './yieldToBrowser';
 import { installDialogPlugins, registerNoticeKinds, screenKitOptions } from './screenKit';
 
 /** Creates the root screen from the root options and mounts it into its page element. */
-export function mountRoot(options: RootOptions): void {
+export async function mountRoot(options: RootOptions): Promise<void> {
   const app = createApp(options.rootComponent);
   app.use(Quasar, screenKitOptions);
   registerNoticeKinds();
@@ -19,6 +20,7 @@ export function mountRoot(options: RootOptions): void {
   if (options.i18n) installI18n(app);
   if (options.errorHandler) app.config.errorHandler = options.errorHandler;
   for (const install of options.installers ?? []) install(app);
+  await yieldToBrowser();
   app.mount(`#${options.mountElement}`);
   options.onMounted();
   // once the first screen has what it fetches (its chunks, then its pictures and first requests)

@@ -3,11 +3,12 @@ import { bootSteps as defaultBootSteps } from './bootSteps';
 import { isBootFailureWithUrl, type BootContext, type BootStep, type RootOptions } from './bootContext';
 import { createAppShell } from './createAppShell';
 import { mountRoot } from './mountRoot';
+import { yieldToBrowser } from './yieldToBrowser';
 
 export interface StartOptions {
   steps?: readonly BootStep[];
   shell?: () => RootOptions;
-  mount?: (options: RootOptions) => void;
+  mount?: (options: RootOptions) => void | Promise<void>;
   /** A whole-page navigation. */
   navigate?: (url: string) => void;
 }
@@ -24,6 +25,7 @@ const navigateWholePage = (url: string): void => {
 export async function startApp(options: StartOptions = {}): Promise<void> {
   const steps = options.steps ?? defaultBootSteps;
   const navigate = options.navigate ?? navigateWholePage;
+  await yieldToBrowser();
   const app = (options.shell ?? createAppShell)();
   let redirected = false;
 
@@ -53,5 +55,6 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     }
   }
   if (redirected) return;
-  (options.mount ?? mountRoot)(app);
+  await yieldToBrowser();
+  await (options.mount ?? mountRoot)(app);
 }
