@@ -7,12 +7,13 @@ import { afterScreenSettles } from 'src/services/paintTiming';
 import { loadLaterKit } from 'src/services/laterKit';
 import type { RootOptions } from './bootContext';
 import { yieldToBrowser } from './yieldToBrowser';
-import { installDialogPlugins, registerNoticeKinds, screenKitOptions } from './screenKit';
+import { installDialogPlugins, installNoticesOnFirstUse, registerNoticeKinds, screenKitOptions } from './screenKit';
 
 /** Creates the root screen from the root options and mounts it into its page element. */
 export async function mountRoot(options: RootOptions): Promise<void> {
   const app = createApp(options.rootComponent);
   app.use(Quasar, screenKitOptions);
+  installNoticesOnFirstUse(app);
   registerNoticeKinds();
   app.use(options.store, storeKey);
   app.use(options.router);

@@ -5,7 +5,8 @@ import { quasarLangPack } from 'src/i18n';
 import { iconMapFn, kitIconSet } from 'src/icons';
 
 export const screenKitOptions: Partial<QuasarPluginOptions> = {
-  plugins: { Notify, LocalStorage, AddressbarColor, Meta },
+  // Notify is installed on its first notice (installNoticesOnFirstUse)
+  plugins: { LocalStorage, AddressbarColor, Meta },
   iconSet: kitIconSet,
   iconMapFn,
   lang: quasarLangPack(),
@@ -19,15 +20,31 @@ export function registerNoticeKinds(): void {
   Notify.registerType('primary', { color: 'primary', textColor: 'white' });
 }
 
+type KitPlugin = { install: (options: object) => void; __installed?: boolean };
+
+function installPlugin(app: App, plugin: KitPlugin): void {
+  plugin.install({ $q: app.config.globalProperties.$q, parentApp: app });
+  plugin.__installed = true;
+}
+
+/**
+ * The notice plugin draws a screen of its own (its notice lists) when installed: the first
+ * `Notify.create` installs it, so a start that shows no notice never draws it.
+ */
+export function installNoticesOnFirstUse(app: App): void {
+  const plugin = Notify as unknown as KitPlugin & { create: (options: unknown) => unknown };
+  if (plugin.__installed) return;
+  plugin.create = (options) => {
+    installPlugin(app, plugin);
+    return plugin.create(options);
+  };
+}
+
 /**
  * The Dialog and BottomSheet plugins ($q.dialog, $q.bottomSheet) bring form fields along that the
  * first screen never shows: they are fetched and installed once the first screen is in and the page is idle.
  */
 export async function installDialogPlugins(app: App): Promise<void> {
   const { Dialog, BottomSheet } = await import('./dialogPlugins');
-  const $q = app.config.globalProperties.$q;
-  for (const plugin of [Dialog, BottomSheet] as unknown as { install: (options: object) => void; __installed?: boolean }[]) {
-    plugin.install({ $q, parentApp: app });
-    plugin.__installed = true;
-  }
+  for (const plugin of [Dialog, BottomSheet] as unknown as KitPlugin[]) installPlugin(app, plugin);
 }

@@ -1,5 +1,6 @@
 // URLs that the native shell reports as opened (deep links and the app's web links).
 import { addTestShellListener, testShell } from './testShell';
+import { isNativeShell } from './shellPlatform';
 
 export type UrlOpenListener = (url: string) => void;
 
@@ -20,6 +21,8 @@ export function addUrlOpenListener(listener: UrlOpenListener): void {
     addTestShellListener('appUrlOpen', deliver);
     return;
   }
+  // a browser tab has no shell that opens URLs in it
+  if (!isNativeShell()) return;
   import('@capacitor/app')
     .then(({ App }) => App.addListener('appUrlOpen', deliver))
     .catch((error: unknown) => {

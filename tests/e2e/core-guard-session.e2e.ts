@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newPage } from './browser';
 import { journal, presetStorage, routeOf, standInCall, storedValue, storeState, unsignedToken } from './core-helpers';
-import { appUrl, browserSuite, mintToken, standInUrl } from './fixtures';
+import { appStarted, appUrl, browserSuite, mintToken, standInUrl } from './fixtures';
 
 describe('guard and stored session', () => {
   const suite = browserSuite({ resetStandIn: true });
@@ -80,7 +80,7 @@ describe('guard and stored session', () => {
       'qz-giftCardId': broken,
     });
     await page.goto(`${appUrl}#/`);
-    await expect.poll(() => page.evaluate(() => document.body.className)).toContain('loaded-app');
+    await appStarted(page);
     expect(await storeState(page, "getters['auth/isLoggedIn']")).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('qz-token'))).toBeNull();
     await context.close();
@@ -93,7 +93,7 @@ describe('guard and stored session', () => {
       const { page, context } = await newPage(suite.browser);
       await presetStorage(page, { 'qz-token': storedValue(token), 'qz-user': storedValue({ id: 'u-laura' }) });
       await page.goto(`${appUrl}#/nowhere`);
-      await expect.poll(() => page.evaluate(() => document.body.className)).toContain('loaded-app');
+      await appStarted(page);
       await expect.poll(() => page.locator('h1').count()).toBe(1);
       await context.close();
     } finally {

@@ -169,7 +169,7 @@ describe('inside the native shell', () => {
         };
       });
       await page.goto(`${appUrl}#/help`);
-      await expect.poll(() => page.evaluate(() => document.body.className)).toContain('loaded-app');
+      await appStarted(page);
       if (kind) await expect.poll(() => dialogs).toEqual([`${kind}: ${message}`]);
       else await page.waitForTimeout(500);
       expect(dialogs).toHaveLength(kind ? 1 : 0);

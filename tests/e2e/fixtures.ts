@@ -30,7 +30,8 @@ export function browserSuite(options: { resetStandIn?: boolean } = {}): BrowserS
 
 /** Waits until the app has mounted and marked the body as loaded. */
 export async function appStarted(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.body.className)).toContain('loaded-app');
+  // the class itself: "unloaded-app" contains the same letters
+  await expect.poll(() => page.evaluate(() => document.body.classList.contains('loaded-app'))).toBe(true);
 }
 
 /** The route part of the page address ("/orders/5?x=1"). */

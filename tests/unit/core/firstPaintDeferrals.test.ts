@@ -8,7 +8,7 @@ describe('styles the first screen goes without', () => {
   });
 
   it('go before the page style sheets, once, so the kit helpers and the app styles still win', () => {
-    document.head.innerHTML = '<style id="host"></style><link rel="stylesheet" href="/assets/index.css">';
+    document.head.innerHTML = '<style id="host"></style><link rel="stylesheet">';
     addLaterStyles();
     addLaterStyles();
     const order = [...document.head.children].map(
@@ -35,5 +35,20 @@ describe('after the next paint', () => {
     await waiting;
     expect(done).toBe(true);
     spy.mockRestore();
+  });
+});
+
+describe('notices', () => {
+  it('are installed by the first notice, not at the start', async () => {
+    const { createApp } = await import('vue');
+    const { Notify, Quasar } = await import('quasar');
+    const { installNoticesOnFirstUse } = await import('src/boot/screenKit');
+    const app = createApp({ render: () => null });
+    app.use(Quasar, {});
+    installNoticesOnFirstUse(app);
+    expect(document.getElementById('q-notify')).toBeNull();
+    Notify.create({ message: 'Hola' });
+    expect(document.getElementById('q-notify')).not.toBeNull();
+    expect((Notify as unknown as { __installed?: boolean }).__installed).toBe(true);
   });
 });
