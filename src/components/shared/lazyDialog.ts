@@ -1,5 +1,5 @@
 // q-dialog as a chunk of its own: screens whose dialogs are all closed when they are first drawn load it
-// once the browser is idle, or when a dialog first opens.
+// just after their first paint.
 import { defineAsyncComponent } from 'vue';
 import type { QDialog } from 'quasar';
 import { afterNextPaint } from 'src/services/paintTiming';
