@@ -1,5 +1,5 @@
 // Lighthouse (mobile profile) on the home screen of a fresh build served with the stand-in.
-// A single run moves by several points with the machine's load, so the page is measured three times
+// A single run moves by several points with the machine's load, so the page is measured five times
 // (each in a fresh browser) and the median run is the figure: "lighthouse performance: NN".
 // Never fails the run.
 import lighthouse from 'lighthouse';
@@ -8,7 +8,7 @@ import { startAppServers, type AppServers } from './appServers';
 
 const APP_PORT = Number(process.env.LH_APP_PORT ?? 4195);
 const STAND_IN_PORT = Number(process.env.LH_STANDIN_PORT ?? 3925);
-const RUNS = Number(process.env.LH_RUNS ?? 3);
+const RUNS = Number(process.env.LH_RUNS ?? 5);
 const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift'];
 
 interface RunResult {

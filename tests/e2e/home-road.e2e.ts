@@ -31,7 +31,7 @@ describe('order start: home to a new cart', () => {
   it('eat-in as a guest, by position', async () => {
     const { context, page } = await openContext(suite.browser);
     await startOrder(page);
-    expect(await page.title()).toBe('Home - QZ');
+    await expect.poll(() => page.title()).toBe('Home - QZ');
     await pickType(page, 3);
     await expect.poll(() => page.locator('[data-test="service-type-later"]').isDisabled()).toBe(true);
     await page.locator('[data-test="service-type-next"]').click();

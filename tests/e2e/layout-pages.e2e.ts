@@ -19,7 +19,8 @@ describe('help, download, playlist and promotion pages', () => {
       'Frequently asked questions',
       'Call us',
     ]);
-    expect(await page.title()).toBe('Help - QZ');
+    // the screen kit writes the title a moment after the screen is drawn
+    await expect.poll(() => page.title()).toBe('Help - QZ');
     await rows.first().click();
     expect(await openedWindows(page)).toEqual(['https://www.tamselorvy.com/en/app/terms-and-conditions']);
     expect(routeOf(page)).toBe('/help');
