@@ -16,6 +16,11 @@ export async function mountRoot(options: RootOptions): Promise<void> {
   installNoticesOnFirstUse(app);
   registerNoticeKinds();
   app.use(options.store, storeKey);
+  // the first route's frame and screen are drawn in a task after the root's own
+  const removeFirstNavigationPause = options.router.beforeResolve(async () => {
+    removeFirstNavigationPause();
+    await yieldToBrowser();
+  });
   app.use(options.router);
   app.config.globalProperties.$api = http;
   if (options.i18n) installI18n(app);

@@ -27,6 +27,8 @@ function installPlugin(app: App, plugin: KitPlugin): void {
   plugin.__installed = true;
 }
 
+let installNotices: (() => void) | undefined;
+
 /**
  * The notice plugin draws a screen of its own (its notice lists) when installed: the first
  * `Notify.create` installs it, so a start that shows no notice never draws it.
@@ -34,10 +36,18 @@ function installPlugin(app: App, plugin: KitPlugin): void {
 export function installNoticesOnFirstUse(app: App): void {
   const plugin = Notify as unknown as KitPlugin & { create: (options: unknown) => unknown };
   if (plugin.__installed) return;
+  installNotices = () => {
+    if (!plugin.__installed) installPlugin(app, plugin);
+  };
   plugin.create = (options) => {
-    installPlugin(app, plugin);
+    installNotices?.();
     return plugin.create(options);
   };
+}
+
+/** Installs the notice plugin now when it still waits for its first notice (a notice is about to come). */
+export function prepareNotices(): void {
+  installNotices?.();
 }
 
 /**
