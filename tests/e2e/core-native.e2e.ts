@@ -126,8 +126,7 @@ describe('inside the native shell', () => {
     await expect
       .poll(() => granted.page.evaluate(() => localStorage.getItem('qz-pushDeviceToken')))
       .toBe('__q_strn|push-token-1');
-    const calls = await shellCalls(granted.page);
-    expect(calls).toContainEqual({
+    await expect.poll(() => shellCalls(granted.page)).toContainEqual({
       plugin: 'ZendeskQz',
       method: 'registerPushNotifications',
       args: { deviceId: 'push-token-1' },
@@ -173,10 +172,15 @@ describe('inside the native shell', () => {
       if (kind) await expect.poll(() => dialogs).toEqual([`${kind}: ${message}`]);
       else await page.waitForTimeout(500);
       expect(dialogs).toHaveLength(kind ? 1 : 0);
-      const calls = await page.evaluate(
-        () => (window as unknown as { __qzTestShell: { calls: { method: string }[] } }).__qzTestShell.calls,
-      );
-      expect(calls.some((call) => call.method === 'goToStore')).toBe(toStore);
+      // The store is opened through the plugin, loaded on first use: a moment after the dialog closes.
+      const wentToStore = () =>
+        page.evaluate(() =>
+          (window as unknown as { __qzTestShell: { calls: { method: string }[] } }).__qzTestShell.calls.some(
+            (call) => call.method === 'goToStore',
+          ),
+        );
+      if (toStore) await expect.poll(wentToStore).toBe(true);
+      else expect(await wentToStore()).toBe(false);
       await context.close();
     } finally {
       await standInCall(standInUrl, 'fail', { method: 'DELETE' });
