@@ -2,6 +2,12 @@
 // the first screen and merged into the icon table before any other route is entered. Keep the names sorted.
 // The SVG data is that of @quasar/extras/mdi-v7 (export name beside each), written out here: an icon imported
 // from the package would be bundled with the first screen's icons.
+import { menuPageIcons } from './later-menuPage';
+import { menuViewIcons } from './later-menuView';
+import { productDialogIcons } from './later-productDialog';
+import { dialogPiecesIcons } from './later-dialogPieces';
+import { cartSheetIcons } from './later-cartSheet';
+import { cartSectionsIcons } from './later-cartSections';
 export const laterIcons: Record<string, string> = {
   // mdiArrowLeft
   'mdi-arrow-left': 'M20,11V13H8L13.5,18.5L12.08,19.92L4.16,12L12.08,4.08L13.5,5.5L8,11H20Z',
@@ -33,6 +39,12 @@ export const laterIcons: Record<string, string> = {
   // mdiTune
   'mdi-tune':
     'M3,17V19H9V17H3M3,5V7H13V5H3M13,21V19H21V17H13V15H11V21H13M7,9V11H3V13H7V15H9V9H7M21,13V11H11V13H21M15,9H17V7H21V5H17V3H15V9Z',
+  ...menuPageIcons,
+  ...menuViewIcons,
+  ...productDialogIcons,
+  ...dialogPiecesIcons,
+  ...cartSheetIcons,
+  ...cartSectionsIcons,
 };
 
 /** The sections of the screen kit's icon set (svg-mdi-v7) for the components the first screen does not use. */
