@@ -140,11 +140,8 @@ export function getTagTranslationLong(tag: Pick<Tag, 'translations'> | null | un
 export function getUpsellingTitle(category: Pick<Category, 'nameInternal' | 'translations'>): string {
   const entries = category.translations ?? [];
   if (entries.length === 0) return category.nameInternal;
-  let text: string | undefined;
-  for (const entry of entries) {
-    if (matchesLang(entry.language)) text = entry.textLong;
-  }
-  if (text !== undefined) return text;
+  const matching = entries.filter((entry) => matchesLang(entry.language));
+  if (matching.length > 0) return matching[matching.length - 1].textLong ?? '';
   const spanish = entries.find((entry) => entry.language === 'es');
   return spanish ? (spanish.textLong ?? '') : category.nameInternal;
 }

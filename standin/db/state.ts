@@ -3,6 +3,7 @@ import type {
   Address,
   Benefit,
   Cart,
+  CartChallengeReward,
   Challenge,
   Company,
   Id,
@@ -95,6 +96,8 @@ export interface Catalogue {
   tags: Tag[];
   /** Products offered only until this local hour (breakfast). */
   offeredUntilHour: Map<Id, number>;
+  /** Products of an extras category that table extras do not offer. */
+  notOnExtras: Set<Id>;
 }
 
 export interface CartRow {
@@ -108,6 +111,10 @@ export interface CartRow {
   longitude: number | null;
   fullAddress: string | null;
   createdAt: number;
+  /** Seeded carts only: the rewards offered instead of the user's unlocked ones. */
+  rewards?: CartChallengeReward[];
+  /** Seeded carts only: a fixed discount on some lines, by line id. */
+  lineDiscounts?: Record<Id, number>;
 }
 
 export interface PromoRow {

@@ -51,12 +51,14 @@ export function repriceCart(db: Db, row: CartRow, now = new Date()): void {
   const isDelivery = cart.serviceType === 1;
 
   // Challenge rewards: each unlocked reward makes one unit of a target product free.
-  const rewards = unlockedRewards(db, cart.userId);
+  const rewards = row.rewards
+    ? row.rewards.map((r) => ({ isUsedOnCart: false, rewardTarget: structuredClone(r.rewardTarget) }))
+    : unlockedRewards(db, cart.userId);
   for (const item of cart.items) {
     item.totalPrice = round2(item.pricePerUnit * item.quantity);
-    item.discount = 0;
+    item.discount = Math.min(row.lineDiscounts?.[item.id] ?? 0, item.totalPrice);
     const reward = rewards.find((r) => !r.isUsedOnCart && r.rewardTarget.targetProductsIds.includes(item.product.id));
-    if (reward) {
+    if (reward && item.discount === 0) {
       reward.isUsedOnCart = true;
       item.discount = item.pricePerUnit;
     }

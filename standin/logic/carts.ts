@@ -5,6 +5,8 @@ import type { CartRow, Db } from '../db/state';
 import { repriceCart } from './cartPricing';
 
 export interface NewCart {
+  /** A fixed id (seeded carts); a random one otherwise. */
+  id?: string;
   userId: string | null;
   restaurantId: string;
   serviceType: number;
@@ -23,7 +25,7 @@ export interface NewCart {
 
 export function createCart(db: Db, fields: NewCart): CartRow {
   const cart = {
-    id: randomUUID(),
+    id: fields.id ?? randomUUID(),
     userId: fields.userId,
     restaurantId: fields.restaurantId,
     serviceType: fields.serviceType,

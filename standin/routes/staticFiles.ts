@@ -1,9 +1,19 @@
 // The static-file host: the versions document, pictures, and the card provider's redirect page.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { AppsInfo } from '../db/records';
 import type { StandInContext, StandInEnv } from '../http/env';
 
 const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
+const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+const MEDIA_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  webp: 'image/webp',
+  webm: 'video/webm',
+};
 const PALETTE = ['#2E7D5B', '#F2B33D', '#B5523B', '#5B7DB5', '#8A5BB5', '#3D9DA6', '#C27C2C', '#6A994E'];
 
 export function appsInfo(): AppsInfo {
@@ -53,6 +63,24 @@ export function staticRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
   };
   app.get('/apps-info.json', versions);
   app.get('/resources/info/apps-info.json', versions);
+
+  // the files of standin/assets (pictures in several formats and a short video)
+  app.get('/media/:file', (c) => {
+    const file = c.req.param('file');
+    const type = MEDIA_TYPES[file.split('.').pop() ?? ''];
+    if (!SAFE_NAME.test(file) || !type) return c.notFound();
+    let bytes: Buffer;
+    try {
+      bytes = readFileSync(join(ASSETS, file));
+    } catch {
+      return c.notFound();
+    }
+    return c.body(new Uint8Array(bytes).buffer, 200, {
+      'Content-Type': type,
+      'Cache-Control': 'public, max-age=3600',
+      'X-Content-Type-Options': 'nosniff',
+    });
+  });
 
   app.get('/images/avatars/uploaded/:name', (c) => {
     const avatar = ctx.db.avatars.get(c.req.param('name'));

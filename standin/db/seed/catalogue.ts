@@ -2,6 +2,16 @@
 import type { OptionGroup, OptionGroupDefinition, OptionItem, Product, Tag } from '../records';
 import type { Catalogue, MenuCategoryRow } from '../state';
 import { labelled, productImages, titled } from './helpers';
+import {
+  DEMO_GROUP_ITEMS,
+  DEMO_MAIN_PRODUCTS,
+  DEMO_OPTION_GROUPS,
+  DEMO_OPTION_PRODUCTS,
+  DEMO_TAGS,
+  KITCHEN_CLOSED,
+  NOT_ON_EXTRAS,
+  type DemoProductSeed,
+} from './menuDemo';
 
 const TAGS: Tag[] = [
   {
@@ -67,22 +77,7 @@ const OPTION_GROUPS: OptionGroupDefinition[] = [
   },
 ];
 
-interface ProductSeed {
-  id: string;
-  name: string;
-  texts: Product['translations'];
-  tags?: string[];
-  allergies?: number[];
-  color?: string;
-  calories: number;
-  highlight?: number;
-  onlyApp?: boolean;
-  variants?: { text: string; price: number; calories?: number }[];
-  price?: number;
-  groups?: string[];
-  upselling?: boolean;
-  recommended?: string[];
-}
+type ProductSeed = DemoProductSeed;
 
 // Products that an option item adds: sides, toppings, sauces and preferences.
 const OPTION_PRODUCTS: ProductSeed[] = [
@@ -401,16 +396,20 @@ const GROUP_ITEMS: Record<string, { min: number; max: number; items: ItemSeed[] 
   'og-settings': { min: 0, max: 2, items: [{ productId: 'p-opt-no-onion' }, { productId: 'p-opt-sauce-side' }] },
 };
 
+const ALL_GROUP_ITEMS = { ...GROUP_ITEMS, ...DEMO_GROUP_ITEMS };
+const ALL_OPTION_PRODUCTS = [...OPTION_PRODUCTS, ...DEMO_OPTION_PRODUCTS];
+const ALL_MAIN_PRODUCTS = [...MAIN_PRODUCTS, ...DEMO_MAIN_PRODUCTS];
+
 function optionGroup(groupId: string, variantId: string): OptionGroup {
-  const seed = GROUP_ITEMS[groupId];
+  const seed = ALL_GROUP_ITEMS[groupId];
   const items: OptionItem[] = seed.items.map((item) => ({
-    id: `oi-${variantId}-${item.productId.replace('p-opt-', '')}`,
+    id: `oi-${variantId}-${item.productId.replace(/^p-(opt-)?/, '')}`,
     productId: item.productId,
     optionGroupId: groupId,
     price: item.price ?? 0,
     active: item.active ?? true,
     isDefaultOptionVariant: item.isDefault ?? false,
-    tagsIds: OPTION_PRODUCTS.find((p) => p.id === item.productId)?.tags ?? [],
+    tagsIds: [...ALL_OPTION_PRODUCTS, ...ALL_MAIN_PRODUCTS].find((p) => p.id === item.productId)?.tags ?? [],
     servicetype: 0,
   }));
   return { id: groupId, items, minOptionCount: seed.min, maxOptionCount: seed.max };
@@ -422,7 +421,9 @@ function product(seed: ProductSeed): Product {
     id: seed.id,
     nameInternal: seed.name,
     translations: seed.texts,
-    images: productImages(seed.id),
+    images: seed.images ?? productImages(seed.id),
+    ...(seed.videoUrl ? { videoUrl: seed.videoUrl } : {}),
+    ...(seed.videoLabel ? { videoLabel: seed.videoLabel } : {}),
     productHighlight: seed.highlight ?? 0,
     isOnlyForApp: seed.onlyApp ?? false,
     tagsIds: seed.tags ?? [],
@@ -430,13 +431,15 @@ function product(seed: ProductSeed): Product {
     color: seed.color ?? '#A3B099',
     calories: seed.calories,
     recommendedProducts: seed.recommended ?? [],
-    upsellingCategories: seed.upselling
-      ? [
-          { categoryId: 'cat-upsell-sides', isOnlyPos: false },
-          { categoryId: 'cat-upsell-drinks', isOnlyPos: false },
-          { categoryId: 'cat-upsell-pos', isOnlyPos: true },
-        ]
-      : [],
+    upsellingCategories:
+      seed.upsellingCategories ??
+      (seed.upselling
+        ? [
+            { categoryId: 'cat-upsell-sides', isOnlyPos: false },
+            { categoryId: 'cat-upsell-drinks', isOnlyPos: false },
+            { categoryId: 'cat-upsell-pos', isOnlyPos: true },
+          ]
+        : []),
     variants: variants.map((variant, index) => {
       const productVariantId = `${seed.id}-v${index + 1}`;
       return {
@@ -456,12 +459,16 @@ function category(
   name: string,
   texts: [string, string, string],
   productIds: string[],
-  extra: Partial<Pick<MenuCategoryRow, 'useCompactLayout' | 'showOnExtras' | 'onlyUpselling'>> = {},
+  extra: Partial<Pick<MenuCategoryRow, 'useCompactLayout' | 'showOnExtras' | 'onlyUpselling'>> & {
+    onlySpanish?: boolean;
+  } = {},
 ): MenuCategoryRow {
   return {
     id,
     nameInternal: name,
-    translations: labelled([texts[0]], [texts[1]], [texts[2]]),
+    translations: extra.onlySpanish
+      ? [{ language: 'es', textLong: texts[0], textShort: texts[0], title: texts[0] }]
+      : labelled([texts[0]], [texts[1]], [texts[2]]),
     useCompactLayout: extra.useCompactLayout ?? false,
     showOnExtras: extra.showOnExtras ?? false,
     onlyUpselling: extra.onlyUpselling ?? false,
@@ -471,14 +478,14 @@ function category(
 
 export function seedCatalogue(): Catalogue {
   const products = new Map<string, Product>();
-  for (const seed of [...MAIN_PRODUCTS, ...OPTION_PRODUCTS]) products.set(seed.id, product(seed));
+  for (const seed of [...ALL_MAIN_PRODUCTS, ...ALL_OPTION_PRODUCTS]) products.set(seed.id, product(seed));
   return {
     categories: [
       category(
         'cat-bowls',
         'Bowls',
         ['Bowls', 'Bowls', 'Bols'],
-        ['p-bowl-teriyaki', 'p-bowl-falafel', 'p-bowl-chicken'],
+        ['p-bowl-market', 'p-bowl-teriyaki', 'p-bowl-falafel', 'p-bowl-chicken', 'p-bowl-byo'],
       ),
       category('cat-wraps', 'Wraps', ['Wraps', 'Wraps', 'Wraps'], ['p-wrap-veggie', 'p-wrap-chicken'], {
         useCompactLayout: true,
@@ -491,16 +498,29 @@ export function seedCatalogue(): Catalogue {
         'cat-drinks',
         'Drinks',
         ['Bebidas', 'Drinks', 'Begudes'],
-        ['p-drink-juice', 'p-drink-kombucha', 'p-drink-water'],
+        ['p-drink-juice', 'p-drink-kombucha', 'p-drink-water', 'p-drink-lemonade'],
         { useCompactLayout: true, showOnExtras: true },
       ),
       category(
         'cat-desserts',
         'Desserts',
         ['Postres', 'Desserts', 'Postres'],
-        ['p-dessert-brownie', 'p-dessert-fruit'],
+        ['p-dessert-brownie', 'p-dessert-fruit', 'p-dessert-cookie'],
         { useCompactLayout: true, showOnExtras: true },
       ),
+      category('cat-salads', 'Salads', ['Ensaladas', '', ''], ['p-salad-tuna', 'p-salad-autumn'], {
+        onlySpanish: true,
+      }),
+      category(
+        'cat-seasonal',
+        'Seasonal',
+        ['De temporada', 'Seasonal', 'De temporada'],
+        ['p-salad-autumn', 'p-bread-pumpkin', 'p-pancakes-weekend'],
+      ),
+      category('cat-snacks', 'Snacks', ['Para picar', 'Snacks', 'Per picar'], ['p-snack-crackers'], {
+        useCompactLayout: true,
+      }),
+      category('cat-coming-soon', 'Coming soon', ['Próximamente', 'Coming soon', 'Properament'], []),
       category(
         'cat-upsell-sides',
         'Sides',
@@ -512,8 +532,15 @@ export function seedCatalogue(): Catalogue {
         'cat-upsell-drinks',
         'Drinks to add',
         ['Añade una bebida', 'Add a drink', 'Afegeix una beguda'],
-        ['p-drink-juice', 'p-drink-kombucha'],
+        ['p-drink-juice', 'p-drink-kombucha', 'p-drink-lemonade'],
         { onlyUpselling: true },
+      ),
+      category(
+        'cat-upsell-desserts',
+        'Something sweet',
+        ['Un dulce final', '', ''],
+        ['p-dessert-cookie', 'p-breakfast-yogurt', 'p-dessert-muffin'],
+        { onlyUpselling: true, onlySpanish: true },
       ),
       category(
         'cat-upsell-pos',
@@ -524,8 +551,9 @@ export function seedCatalogue(): Catalogue {
       ),
     ],
     products,
-    options: OPTION_GROUPS,
-    tags: TAGS,
-    offeredUntilHour: new Map([['p-breakfast-yogurt', 12]]),
+    options: [...OPTION_GROUPS, ...DEMO_OPTION_GROUPS],
+    tags: [...TAGS, ...DEMO_TAGS],
+    offeredUntilHour: new Map([['p-breakfast-yogurt', 12], ...KITCHEN_CLOSED.map((id): [string, number] => [id, 0])]),
+    notOnExtras: new Set(NOT_ON_EXTRAS),
   };
 }

@@ -1,5 +1,6 @@
 // A fresh database made of the seed.
 import type { Db } from '../state';
+import { seedCarts } from './carts';
 import { seedCatalogue } from './catalogue';
 import { seedChallenges, seedMyChallenges, seedPromos, seedVouchers } from './loyalty';
 import { seedOrders } from './orders';
@@ -38,6 +39,7 @@ export function createSeedDb(): Db {
     counters: { order: 1000, tracking: 4100, line: 0, address: 100, user: 100, entry: 100 },
   };
   seedOrders(db);
+  seedCarts(db);
   return db;
 }
 

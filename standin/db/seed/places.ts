@@ -1,6 +1,7 @@
 // Restaurants of the chain in Barcelona and Madrid.
 import type { RestaurantRow } from '../state';
 import { image } from './helpers';
+import { SOLD_OUT_EVERYWHERE } from './menuDemo';
 
 interface PlaceSeed {
   id: string;
@@ -123,7 +124,7 @@ export function seedRestaurants(): Map<string, RestaurantRow> {
       isOffline: place.offline ?? false,
       opens: place.hours?.[0] ?? '00:00',
       closes: place.hours?.[1] ?? '24:00',
-      unavailableProducts: new Set(place.unavailable ?? []),
+      unavailableProducts: new Set([...(place.unavailable ?? []), ...SOLD_OUT_EVERYWHERE]),
       googleReviewUrl: `https://search.google.com/local/writereview?placeid=${place.id}`,
     });
   }

@@ -19,7 +19,7 @@ function menuProduct(
     ...product,
     isAvailable: !applyStock || !restaurant.unavailableProducts.has(product.id),
     canBeOfferedOnThisTime: isOfferedAt(db, product.id, when),
-    showOnExtras,
+    showOnExtras: showOnExtras && !db.catalogue.notOnExtras.has(product.id),
   };
 }
 

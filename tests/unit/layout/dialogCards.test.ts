@@ -1,23 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createStore } from 'vuex';
-import { key } from 'src/store';
 import CreditsNotLoggedCard from 'src/components/core/CreditsNotLoggedCard.vue';
 import DownloadAppMobile from 'src/components/core/DownloadAppMobile.vue';
 import { kitPlugins, memoryRouter } from './mountHelpers';
+import { handMadeStore } from '../support/recordingStore';
 
 function appStore(log: unknown[]) {
-  return createStore({
-    modules: { app: { namespaced: true, actions: { toggleIndexDialog: (_ctx, open: boolean) => void log.push(['toggleIndexDialog', open]) } } },
-  });
+  return handMadeStore({ app: { actions: { toggleIndexDialog: (_ctx, open: boolean) => void log.push(['toggleIndexDialog', open]) } } });
 }
 
 function mountCard(card: typeof CreditsNotLoggedCard | typeof DownloadAppMobile, isDialog: boolean) {
   const log: unknown[] = [];
   const onClose = vi.fn();
   const router = memoryRouter();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a hand-made store stands in for the app's
-  const wrapper = mount(card, { props: { isDialog, onClose }, global: { plugins: [...kitPlugins(router), [appStore(log), key as any]] } });
+  const wrapper = mount(card, { props: { isDialog, onClose }, global: { plugins: kitPlugins(router, appStore(log)) } });
   return { wrapper, log, router, onClose };
 }
 

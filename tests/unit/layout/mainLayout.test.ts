@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { LocalStorage } from 'quasar';
-import { key, store } from 'src/store';
+import { store } from 'src/store';
 import MainLayout from 'src/layouts/MainLayout.vue';
 import { loadDialog } from 'src/components/shared/lazyDialog';
 import { afterNextPaint } from 'src/services/paintTiming';
@@ -19,7 +19,7 @@ async function mountLayout(path: string) {
   await router.push(path);
   const wrapper = mount(MainLayout, {
     attachTo: document.body,
-    global: { plugins: [...kitPlugins(router), [store, key]] },
+    global: { plugins: kitPlugins(router, store) },
   });
   // the dialog is a chunk of its own
   await loadDialog();

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { reactive } from 'vue';
-import { createStore } from 'vuex';
-import { key } from 'src/store';
 import MenuLayout from 'src/layouts/MenuLayout.vue';
 import { kitPlugins, memoryRouter } from './mountHelpers';
+import { handMadeStore } from '../support/recordingStore';
 
 interface FrameState {
   cart: { serviceType?: number; restaurantId?: string };
@@ -19,32 +18,28 @@ interface FrameState {
 
 function frameStore(state: FrameState) {
   const calls: string[] = [];
-  const store = createStore({
-    modules: {
-      order: {
-        namespaced: true,
-        getters: {
-          cart: () => state.cart,
-          servType: () => state.servType,
-          menu: () => ({ restaurantName: state.restaurantName }),
-          getRestaurant: () => null,
-        },
-        actions: {
-          getRestaurantById: (_ctx, id: string) => {
-            calls.push(`getRestaurantById:${id}`);
-            return { data: state.restaurantAnswer };
-          },
+  const store = handMadeStore({
+    order: {
+      getters: {
+        cart: () => state.cart,
+        servType: () => state.servType,
+        menu: () => ({ restaurantName: state.restaurantName }),
+        getRestaurant: () => null,
+      },
+      actions: {
+        getRestaurantById: (_ctx, id: string) => {
+          calls.push(`getRestaurantById:${id}`);
+          return { data: state.restaurantAnswer };
         },
       },
-      user: {
-        namespaced: true,
-        getters: { company: () => state.company },
-        actions: { getMyBenefits: () => void calls.push('getMyBenefits') },
-      },
-      auth: { namespaced: true, getters: { isLoggedIn: () => state.loggedIn } },
-      menuFilters: { namespaced: true, getters: { getDietsFilters: () => state.diets, getAllergensFilters: () => state.allergens } },
-      layout: { namespaced: true, actions: { toggleMenuFilter: (_ctx, open: boolean) => void calls.push(`toggleMenuFilter:${open}`) } },
     },
+    user: {
+      getters: { company: () => state.company },
+      actions: { getMyBenefits: () => void calls.push('getMyBenefits') },
+    },
+    auth: { getters: { isLoggedIn: () => state.loggedIn } },
+    menuFilters: { getters: { getDietsFilters: () => state.diets, getAllergensFilters: () => state.allergens } },
+    layout: { actions: { toggleMenuFilter: (_ctx, open: boolean) => void calls.push(`toggleMenuFilter:${open}`) } },
   });
   return { store, calls };
 }
@@ -66,8 +61,7 @@ function baseState(overrides: Partial<FrameState> = {}): FrameState {
 function mountFrame(state: FrameState) {
   const { store, calls } = frameStore(state);
   const router = memoryRouter();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a hand-made store stands in for the app's
-  const wrapper = mount(MenuLayout, { global: { plugins: [...kitPlugins(router), [store, key as any]] } });
+  const wrapper = mount(MenuLayout, { global: { plugins: kitPlugins(router, store) } });
   return { wrapper, calls };
 }
 

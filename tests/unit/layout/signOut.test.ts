@@ -1,23 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, flushPromises } from '@vue/test-utils';
-import { createStore } from 'vuex';
 import { LocalStorage } from 'quasar';
-import { key } from 'src/store';
 import { useSignOut } from 'src/components/layout/useSignOut';
 import { kitPlugins, memoryRouter } from './mountHelpers';
+import { handMadeStore } from '../support/recordingStore';
 
 function fakeStore(log: string[]) {
   const action = (name: string) => () => {
     log.push(name);
   };
-  return createStore({
-    modules: {
-      auth: { namespaced: true, actions: { signOut: action('auth/signOut') } },
-      order: { namespaced: true, actions: { cleanAll: action('order/cleanAll') } },
-      user: { namespaced: true, actions: { cleanAll: action('user/cleanAll') } },
-      menuFilters: { namespaced: true, actions: { clearAllergensFilters: action('menuFilters/clearAllergensFilters') } },
-    },
+  return handMadeStore({
+    auth: { actions: { signOut: action('auth/signOut') } },
+    order: { actions: { cleanAll: action('order/cleanAll') } },
+    user: { actions: { cleanAll: action('user/cleanAll') } },
+    menuFilters: { actions: { clearAllergensFilters: action('menuFilters/clearAllergensFilters') } },
   });
 }
 
@@ -33,8 +30,7 @@ async function runSignOut() {
       return () => h('div');
     },
   });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a hand-made store stands in for the app's
-  mount(Host, { global: { plugins: [...kitPlugins(router), [store, key as any]] } });
+  mount(Host, { global: { plugins: kitPlugins(router, store) } });
   await signOut();
   await flushPromises();
   return { log, router };
