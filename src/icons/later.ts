@@ -8,6 +8,10 @@ import { productDialogIcons } from './later-productDialog';
 import { dialogPiecesIcons } from './later-dialogPieces';
 import { cartSheetIcons } from './later-cartSheet';
 import { cartSectionsIcons } from './later-cartSections';
+import { signInIcons } from './later-signIn';
+import { accountFlowsIcons } from './later-accountFlows';
+import { ordersIcons } from './later-orders';
+import { orderStatusIcons } from './later-orderStatus';
 export const laterIcons: Record<string, string> = {
   // mdiArrowLeft
   'mdi-arrow-left': 'M20,11V13H8L13.5,18.5L12.08,19.92L4.16,12L12.08,4.08L13.5,5.5L8,11H20Z',
@@ -45,6 +49,10 @@ export const laterIcons: Record<string, string> = {
   ...dialogPiecesIcons,
   ...cartSheetIcons,
   ...cartSectionsIcons,
+  ...signInIcons,
+  ...accountFlowsIcons,
+  ...ordersIcons,
+  ...orderStatusIcons,
 };
 
 /** The sections of the screen kit's icon set (svg-mdi-v7) for the components the first screen does not use. */

@@ -1,4 +1,5 @@
 // What the stand-in's card provider answers for a payment method (documented test cards and holder names).
+import { createHash } from 'node:crypto';
 export type CardOutcome =
   | 'Authorised'
   | 'Refused'
@@ -55,7 +56,20 @@ export function outcomeOf(method: PaymentMethodData, ownsStoredMethod: (id: stri
     return ownsStoredMethod(method.storedPaymentMethodId) ? 'Authorised' : 'Refused';
   const holder = typeof method.holderName === 'string' ? method.holderName : '';
   for (const [word, outcome] of HOLDER_WORDS) if (word.test(holder)) return outcome;
+  const sealed = typeof method.encryptedCardNumber === 'string' ? sealedCardOutcome(method.encryptedCardNumber) : null;
+  if (sealed) return sealed;
   const number = typeof method.encryptedCardNumber === 'string' ? method.encryptedCardNumber.replace(/\D/g, '') : '';
   for (const [card, outcome] of Object.entries(TEST_CARDS)) if (number.includes(card)) return outcome;
+  return 'Authorised';
+}
+
+/** The app's stand-in card form never sends a number: it sends "standin_enc$" + the SHA-256 hex of the digits. */
+export const SEALED_FIELD_PREFIX = 'standin_enc$';
+
+function sealedCardOutcome(field: string): CardOutcome | null {
+  if (!field.startsWith(SEALED_FIELD_PREFIX)) return null;
+  const digest = field.slice(SEALED_FIELD_PREFIX.length).toLowerCase();
+  for (const [card, outcome] of Object.entries(TEST_CARDS))
+    if (createHash('sha256').update(card).digest('hex') === digest) return outcome;
   return 'Authorised';
 }

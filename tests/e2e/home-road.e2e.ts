@@ -117,10 +117,12 @@ describe('order start: home to a new cart', () => {
     await startOrder(page);
     await pickType(page, 1);
     await page.locator('[data-test="service-type-next"]').click();
-    await page.locator('[data-test="guest-line1"]').fill('Carrer de Mallorca 300');
-    await page.locator('[data-test="guest-pc"]').fill('08037');
-    await page.locator('[data-test="guest-city"]').fill('Barcelona');
-    await page.locator('[data-test="guest-address-next"]').click();
+    await page.locator('input[data-test="address-line1"]').fill('Carrer de Mallorca 300');
+    await page.locator('input[data-test="address-pc"]').fill('08037');
+    await page.locator('.address-form .q-select input').fill('Barcelona');
+    await page.locator('.q-menu .q-item', { hasText: /^Barcelona$/ }).first().click();
+    await page.locator('[data-test="address-save"]').click();
+    await page.locator('[data-test="address-map-confirm"]').click();
     const { creation } = await reachMenu(page);
     expect(creation.path).toBe('/api-app-shopping/Cart/ByAddress');
     const body = creation.body as Record<string, unknown>;

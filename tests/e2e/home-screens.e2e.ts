@@ -93,7 +93,7 @@ describe.each([
     await openWizard(page, mobile);
     await page.locator('[data-test="service-type-1"]').click();
     await page.locator('[data-test="service-type-next"]').click();
-    await page.locator('[data-test="guest-address-next"]').waitFor();
+    await page.locator('[data-test="address-save"]').waitFor();
     await check(page, `${size}-step2-guest-address`, findings);
     expect(findings).toEqual([]);
     await context.close();

@@ -25,8 +25,6 @@ describe('page frames', () => {
   it.each([
     ['/orders', '/'],
     ['/orders/o-unknown', '/orders'],
-    // no current cart: the home screen, not the not-found page of "/menu/"
-    ['/payment/ctx-1', '/'],
   ])('order frame on %s: the back arrow opens %s', async (from, to) => {
     const { page, context } = await framePage(suite.browser, standInUrl);
     await openWith(page, appUrl, from, signedInStorage(session));
@@ -36,6 +34,8 @@ describe('page frames', () => {
     await context.close();
   });
 
+  // Without a current cart the payment screens leave for the error page at once; the frame's rule for that
+  // case (the home screen, not the not-found page of "/menu/") is a unit test of the back targets.
   it('order frame on a payment page with a current cart: the back arrow opens that cart\'s menu', async () => {
     const { page, context } = await framePage(suite.browser, standInUrl);
     await openWith(page, appUrl, '/payment/ctx-1', signedInStorage(session, { 'qz-cartId': 'c9' }));

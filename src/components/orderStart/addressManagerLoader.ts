@@ -1,7 +1,4 @@
-// The account area's address flow, used once it is part of the app.
-import { defineAsyncComponent, type Component } from 'vue';
+// The account area's address flow, loaded when the address step first draws it.
+import { defineAsyncComponent } from 'vue';
 
-const loaders = import.meta.glob<{ default: Component }>('/src/components/user/AddressManager.vue');
-const loader = Object.values(loaders)[0];
-
-export const AddressManager: Component | null = loader ? defineAsyncComponent(loader) : null;
+export const AddressManager = defineAsyncComponent(() => import('src/components/user/AddressManager.vue'));
