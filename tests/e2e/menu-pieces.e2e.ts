@@ -2,31 +2,11 @@
 // the player ignores a tap outside it and closes by itself when the video ends.
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { newPage } from './browser';
 import { appUrl, browserSuite, standInUrl } from './fixtures';
-import { guestStorage, openWith } from './layout-support';
+import { guestCart, openProduct } from './menu-support';
 
 mkdirSync('tmp/dialog-pieces', { recursive: true });
-
-async function guestCart(): Promise<string> {
-  const answer = await fetch(`${standInUrl.replace(/\/$/, '')}/api-app-shopping/Cart/ByInStoreGuest`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ restaurantId: 'rest-bcn-diagonal', serviceType: 2, scheduledTime: null }),
-  });
-  expect(answer.ok).toBe(true);
-  return ((await answer.json()) as { id: string }).id;
-}
-
-async function openProduct(page: Page, cartId: string, productId: string): Promise<void> {
-  await openWith(page, appUrl, `/menu/${cartId}`, guestStorage);
-  const card = page.locator(`.product-card[data-product-id="${productId}"]`).first();
-  await card.waitFor({ timeout: 20000 });
-  await card.click();
-  await page.locator('.product-full').waitFor();
-  await page.waitForTimeout(400);
-}
 
 describe('product dialog pieces', () => {
   const suite = browserSuite({ resetStandIn: true });

@@ -3,32 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPage } from './browser';
-import { appUrl, browserSuite, journal, routeOf, standInCall, standInUrl } from './fixtures';
-import { guestStorage, openWith } from './layout-support';
+import { browserSuite, journal, routeOf, standInCall, standInUrl } from './fixtures';
+import { guestCart, openProduct } from './menu-support';
 
 mkdirSync('tmp/product-dialog', { recursive: true });
-
-const shopping = (path: string) => `${standInUrl.replace(/\/$/, '')}/api-app-shopping/${path}`;
-
-async function guestCart(): Promise<string> {
-  const answer = await fetch(shopping('Cart/ByInStoreGuest'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ restaurantId: 'rest-bcn-diagonal', serviceType: 2, scheduledTime: null }),
-  });
-  expect(answer.ok).toBe(true);
-  return ((await answer.json()) as { id: string }).id;
-}
-
-async function openProduct(page: Page, cartId: string, productId: string): Promise<void> {
-  await openWith(page, appUrl, `/menu/${cartId}`, guestStorage);
-  const card = page.locator(`.product-card[data-product-id="${productId}"]`).first();
-  await card.waitFor({ timeout: 20000 });
-  await card.click();
-  await page.locator('.product-full').waitFor();
-  // the dialog's opening transition
-  await page.waitForTimeout(400);
-}
 
 const total = (page: Page) => page.locator('.product-full .total-counter__amount').innerText();
 

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { appUrl, journal, routeOf, standInCall, standInUrl, type JournalEntry } from './fixtures';
 import { openContext, signedInStorage } from './home-support';
+import { guestStorage, openWith } from './layout-support';
 
 export { routeOf };
 
@@ -96,4 +97,26 @@ export async function shot(page: Page, name: string): Promise<void> {
   // let the sheets and dialogs finish sliding in
   await page.waitForTimeout(800);
   await page.screenshot({ path: `tmp/menu-shots/${name}.png` });
+}
+
+/** A new empty take-away cart of a guest at the Diagonal restaurant, made straight at the services. */
+export async function guestCart(): Promise<string> {
+  const answer = await fetch(`${standInUrl.replace(/\/$/, '')}/api-app-shopping/Cart/ByInStoreGuest`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ restaurantId: 'rest-bcn-diagonal', serviceType: 2, scheduledTime: null }),
+  });
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { id: string }).id;
+}
+
+/** Opens a guest's cart in the menu and a product's dialog from its card, once the dialog has slid in. */
+export async function openProduct(page: Page, cartId: string, productId: string): Promise<void> {
+  await openWith(page, appUrl, `/menu/${cartId}`, guestStorage);
+  const card = page.locator(`.product-card[data-product-id="${productId}"]`).first();
+  await card.waitFor({ timeout: 20000 });
+  await card.click();
+  await page.locator('.product-full').waitFor();
+  // the dialog's opening transition
+  await page.waitForTimeout(400);
 }

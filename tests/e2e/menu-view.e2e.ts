@@ -2,20 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPage } from './browser';
-import { appUrl, browserSuite, standInUrl, storeState } from './fixtures';
+import { appUrl, browserSuite, storeState } from './fixtures';
 import { guestStorage, openWith } from './layout-support';
-
-const shopping = (path: string) => `${standInUrl.replace(/\/$/, '')}/api-app-shopping/${path}`;
-
-async function guestCart(): Promise<string> {
-  const answer = await fetch(shopping('Cart/ByInStoreGuest'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ restaurantId: 'rest-bcn-diagonal', serviceType: 2, scheduledTime: null }),
-  });
-  expect(answer.ok).toBe(true);
-  return ((await answer.json()) as { id: string }).id;
-}
+import { guestCart } from './menu-support';
 
 /** Ids of the product cards drawn now (modules hidden by the filters excluded). */
 const visibleCards = (page: Page) =>

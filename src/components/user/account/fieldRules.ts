@@ -1,11 +1,8 @@
-// Field rules shared by the account forms.
+// The sign-in family's field rules, bound to the app's text lookup for the account forms.
 import { i18n } from 'src/i18n';
+import { minLength8Rule, requiredRule as required, type FieldRule } from '../signIn/formRules';
 
-export const MIN_PASSWORD_LENGTH = 8;
+const t = (key: string, values?: Record<string, unknown>): string => i18n.global.t(key, values ?? {});
 
-export type FieldRule = (value: string) => true | string;
-
-export const requiredRule: FieldRule = (value) => (value ?? '').length > 0 || i18n.global.t('forms.fieldReq');
-
-export const minLengthRule: FieldRule = (value) =>
-  (value ?? '').length >= MIN_PASSWORD_LENGTH || i18n.global.t('forms.fieldLength8min');
+export const requiredRule: FieldRule = required(t);
+export const minLengthRule: FieldRule = minLength8Rule(t);
