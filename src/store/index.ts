@@ -3,6 +3,7 @@ import type { InjectionKey } from 'vue';
 import { getCurrentInstance, inject } from 'vue';
 import { createStore, type Store } from 'vuex';
 import type { RootState } from './types';
+import type { TypedStore } from './typedStore';
 import app from './modules/app';
 import auth from './modules/auth';
 import companies from './modules/companies';
@@ -18,6 +19,7 @@ import promos from './modules/promos';
 
 export type AppStore = Store<RootState>;
 export type { RootState } from './types';
+export type { ActionName, ActionPayload, ActionResult, GetterName, StoreGetters, TypedStore } from './typedStore';
 
 export const key: InjectionKey<AppStore> = Symbol('store');
 
@@ -29,15 +31,21 @@ export function createAppStore(): AppStore {
   });
 }
 
-export const store: AppStore = createAppStore();
+/** The same store seen through its typed getters and actions (Vuex's own types know no module). */
+export function typed(instance: AppStore): TypedStore {
+  return instance as unknown as TypedStore;
+}
+
+const appStore: AppStore = createAppStore();
+export const store: TypedStore = typed(appStore);
 
 /** The store of the running app (the one installed with `key`, else the one instance). */
-export function useStore(): AppStore {
+export function useStore(): TypedStore {
   if (getCurrentInstance()) {
     const injected = inject(key, null);
-    if (injected) return injected;
+    if (injected) return typed(injected);
   }
   return store;
 }
 
-export default store;
+export default appStore;

@@ -1,16 +1,19 @@
 // The two filter lists of the sheet: their entries, their store actions and their saved copies.
 import type { Tag } from 'src/models';
+import type { ActionName, GetterName } from 'src/store';
 import type { MenuFilterOption } from 'src/store/modules/menuFilters/state';
 import { readList, removeValue, StorageKeys, writeValue } from 'src/store/storage';
 import { getTagTranslationLong, getTagTranslationShort } from 'src/mixins/productMixins';
 
 export type FilterListKind = 'diet' | 'allergens';
 
+export type FilterListGetter = Extract<GetterName, 'menuFilters/getDietsFilters' | 'menuFilters/getAllergensFilters'>;
+
 interface FilterListDefinition {
-  getter: string;
-  add: string;
-  remove: string;
-  reset: string;
+  getter: FilterListGetter;
+  add: Extract<ActionName, 'menuFilters/addDiet' | 'menuFilters/addAllergen'>;
+  remove: Extract<ActionName, 'menuFilters/removeDiet' | 'menuFilters/removeAllergen'>;
+  reset: Extract<ActionName, 'menuFilters/resetDietsFilters' | 'menuFilters/resetAllergensFilters'>;
   storageKey: string;
 }
 

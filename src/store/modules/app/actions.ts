@@ -4,7 +4,7 @@ import type { StoreActions } from '../../types';
 import type { AppsInfo, AppState, ErrorPageSetting } from './state';
 import { readVersionsDocument } from './versionsDocument';
 
-export const appActions: StoreActions<AppState> = {
+export const appActions = {
   async setError({ commit }, payload: ErrorPageSetting) {
     commit('setError', payload);
   },
@@ -34,4 +34,4 @@ export const appActions: StoreActions<AppState> = {
   hideChallengeFirstAnimation({ commit }) {
     commit('setChallengeFirstAnimation');
   },
-};
+} satisfies StoreActions<AppState>;

@@ -1,7 +1,7 @@
 import type { StoreGetters } from '../../types';
 import type { AppState } from './state';
 
-export const appGetters: StoreGetters<AppState> = {
+export const appGetters = {
   errorMessage: (state) => state.errorMessage,
   errorTarget: (state) => state.errorTarget,
   gdpr: (state) => state.gdpr,
@@ -9,4 +9,4 @@ export const appGetters: StoreGetters<AppState> = {
   indexDialogType: (state) => state.indexDialogType,
   appsInfo: (state) => state.appsInfo,
   isChallengeFirstAnimationHide: (state) => state.hideChFirstAnimation,
-};
+} satisfies StoreGetters<AppState>;

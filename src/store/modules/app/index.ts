@@ -6,12 +6,12 @@ import { createAppState, type AppState } from './state';
 
 export type { AppState, AppsInfo, ErrorPageSetting } from './state';
 
-const app: StoreModule<AppState> = {
+const app = {
   namespaced: true,
   state: createAppState,
   getters: appGetters,
   mutations: appMutations,
   actions: appActions,
-};
+} satisfies StoreModule<AppState>;
 
 export default app;

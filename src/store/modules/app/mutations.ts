@@ -1,7 +1,7 @@
 import type { StoreMutations } from '../../types';
 import type { AppsInfo, AppState, ErrorPageSetting } from './state';
 
-export const appMutations: StoreMutations<AppState> = {
+export const appMutations = {
   setError(state, payload: Partial<ErrorPageSetting> | null | undefined) {
     state.errorMessage = payload?.message ?? null;
     state.errorTarget = payload?.target ?? null;
@@ -21,4 +21,4 @@ export const appMutations: StoreMutations<AppState> = {
   setChallengeFirstAnimation(state) {
     state.hideChFirstAnimation = true;
   },
-};
+} satisfies StoreMutations<AppState>;

@@ -30,7 +30,7 @@ export interface PhoneChangePayload {
   avoidValidation?: boolean;
 }
 
-export const accountActions: StoreActions<AuthState> = {
+export const accountActions = {
   async preSignUpCheck({ commit }, payload: TokenRequest) {
     commit('resetFinishAccountLoaded');
     try {
@@ -105,4 +105,4 @@ export const accountActions: StoreActions<AuthState> = {
     errorReporter.succesMessageHandler('delete', t('account'));
     return response;
   },
-};
+} satisfies StoreActions<AuthState>;

@@ -2,7 +2,7 @@ import { WebBaseUrl } from 'src/config/appConfig';
 import type { StoreGetters } from '../../types';
 import type { AuthState } from './state';
 
-export const authGetters: StoreGetters<AuthState> = {
+export const authGetters = {
   isLoggedIn: (state) => state.token !== '',
   authStatus: (state) => state.status,
   user: (state) => state.user,
@@ -18,4 +18,4 @@ export const authGetters: StoreGetters<AuthState> = {
   finishAccountData: (state) => state.finishAccountData,
   myInviteCode: (state) => state.user.personalInvitationCode,
   myInvitationUrl: (state) => `${WebBaseUrl}/invite/${state.user.personalInvitationCode ?? ''}`,
-};
+} satisfies StoreGetters<AuthState>;

@@ -9,12 +9,12 @@ import { tokenActions } from './tokenActions';
 export type { AuthState, AuthStatus, AuthUser } from './state';
 export { AuthMessages } from './accountActions';
 
-const auth: StoreModule<AuthState> = {
+const auth = {
   namespaced: true,
   state: createAuthState,
   getters: authGetters,
   mutations: authMutations,
   actions: { ...sessionActions, ...tokenActions, ...accountActions },
-};
+} satisfies StoreModule<AuthState>;
 
 export default auth;

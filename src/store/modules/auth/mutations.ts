@@ -8,7 +8,7 @@ export interface AuthErrorOptions {
   keepStoredToken?: boolean;
 }
 
-export const authMutations: StoreMutations<AuthState> = {
+export const authMutations = {
   setUser(state, user: User) {
     state.user = user;
     writeValue(StorageKeys.user, user);
@@ -45,4 +45,4 @@ export const authMutations: StoreMutations<AuthState> = {
     state.finishAccountLoaded = true;
     state.finishAccountData = data ?? null;
   },
-};
+} satisfies StoreMutations<AuthState>;

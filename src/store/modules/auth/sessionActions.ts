@@ -9,7 +9,7 @@ import type { AuthState } from './state';
 
 const UNAUTHORIZED = 401;
 
-export const sessionActions: StoreActions<AuthState> = {
+export const sessionActions = {
   async me({ commit, dispatch }): Promise<AxiosResponse<User>> {
     commit('authRequest');
     try {
@@ -38,4 +38,4 @@ export const sessionActions: StoreActions<AuthState> = {
       console.warn('Signed-in data could not be cleared everywhere.');
     }
   },
-};
+} satisfies StoreActions<AuthState>;

@@ -37,7 +37,7 @@ async function takeToken(
   }
 }
 
-export const tokenActions: StoreActions<AuthState> = {
+export const tokenActions = {
   signIn(context, payload: SignInRequest) {
     return takeToken(context, 'Auth/Authenticate', payload, true);
   },
@@ -57,4 +57,4 @@ export const tokenActions: StoreActions<AuthState> = {
     if (token) setBearerToken(token);
     commit('authSuccess', token);
   },
-};
+} satisfies StoreActions<AuthState>;

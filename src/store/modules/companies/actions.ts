@@ -21,7 +21,7 @@ export interface CompanyLeaveRequest {
 
 const NOT_FOUND = 404;
 
-export const companiesActions: StoreActions<CompaniesState> = {
+export const companiesActions = {
   async setCompanyLinkCode({ commit }, code: string | number | null | undefined) {
     commit('setCompanyLinkCode', code);
   },
@@ -68,4 +68,4 @@ export const companiesActions: StoreActions<CompaniesState> = {
       throw error;
     }
   },
-};
+} satisfies StoreActions<CompaniesState>;

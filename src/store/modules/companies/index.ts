@@ -6,7 +6,7 @@ import { createCompaniesState, type CompaniesState } from './state';
 export type { CompaniesState } from './state';
 export type { CompanyJoinRequest, CompanyLeaveRequest } from './actions';
 
-const companies: StoreModule<CompaniesState> = {
+const companies = {
   namespaced: true,
   state: createCompaniesState,
   getters: {
@@ -19,6 +19,6 @@ const companies: StoreModule<CompaniesState> = {
     },
   },
   actions: companiesActions,
-};
+} satisfies StoreModule<CompaniesState>;
 
 export default companies;

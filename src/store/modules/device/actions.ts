@@ -7,7 +7,7 @@ import type { StoreActions } from '../../types';
 import { positionSource } from './positionSource';
 import type { DeviceState } from './state';
 
-export const deviceActions: StoreActions<DeviceState> = {
+export const deviceActions = {
   async setInfo({ commit }, info: Partial<DeviceInfo>) {
     commit('setInfo', info);
   },
@@ -47,4 +47,4 @@ export const deviceActions: StoreActions<DeviceState> = {
   setDefaultLastOrderTooltipIndex({ commit }) {
     commit('setLastOrderTooltipIndex', true);
   },
-};
+} satisfies StoreActions<DeviceState>;

@@ -2,7 +2,7 @@ import { PlatformAndroid, PlatformIos, PlatformWeb } from 'src/qzConstants';
 import type { StoreGetters } from '../../types';
 import type { DeviceState } from './state';
 
-export const deviceGetters: StoreGetters<DeviceState> = {
+export const deviceGetters = {
   uuid: (state) => state.info.uuid,
   platformQz: (state) => {
     if (state.info.platform === 'ios') return PlatformIos;
@@ -15,4 +15,4 @@ export const deviceGetters: StoreGetters<DeviceState> = {
   getChallengeTooltipIndex: (state) => state.challengeTooltipIndex,
   getLastOrderTooltipIndex: (state) => state.lastOrderTooltipIndex,
   showPromoByUrlsTooltipIndex: (state) => state.showPromoByUrlsTooltipIndex,
-};
+} satisfies StoreGetters<DeviceState>;

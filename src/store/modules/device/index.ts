@@ -6,12 +6,12 @@ import { createDeviceState, type DeviceState } from './state';
 
 export type { DevicePosition, DeviceState } from './state';
 
-const device: StoreModule<DeviceState> = {
+const device = {
   namespaced: true,
   state: createDeviceState,
   getters: deviceGetters,
   mutations: deviceMutations,
   actions: deviceActions,
-};
+} satisfies StoreModule<DeviceState>;
 
 export default device;

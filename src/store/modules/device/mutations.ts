@@ -2,7 +2,7 @@ import type { DeviceInfo } from 'src/models';
 import type { StoreMutations } from '../../types';
 import type { DevicePosition, DeviceState } from './state';
 
-export const deviceMutations: StoreMutations<DeviceState> = {
+export const deviceMutations = {
   setInfo(state, info: Partial<DeviceInfo>) {
     state.info = info;
   },
@@ -24,4 +24,4 @@ export const deviceMutations: StoreMutations<DeviceState> = {
   setLastOrderTooltipIndex(state, shown: boolean) {
     state.lastOrderTooltipIndex = shown;
   },
-};
+} satisfies StoreMutations<DeviceState>;

@@ -6,12 +6,12 @@ import { createGiftCardState, type GiftCardState } from './state';
 
 export type { GiftCardState } from './state';
 
-const giftCard: StoreModule<GiftCardState> = {
+const giftCard = {
   namespaced: true,
   state: createGiftCardState,
   getters: giftCardGetters,
   mutations: giftCardMutations,
   actions: giftCardActions,
-};
+} satisfies StoreModule<GiftCardState>;
 
 export default giftCard;

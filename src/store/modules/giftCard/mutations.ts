@@ -3,7 +3,7 @@ import { StorageKeys, writeValue } from 'src/store/storage';
 import type { StoreMutations } from 'src/store/types';
 import type { GiftCardState } from './state';
 
-export const giftCardMutations: StoreMutations<GiftCardState> = {
+export const giftCardMutations = {
   setSelectedGiftCardValue(state, amount: number | null) {
     state.selectedGiftCardValue = amount;
   },
@@ -17,4 +17,4 @@ export const giftCardMutations: StoreMutations<GiftCardState> = {
     state.selectedGiftCardCustom.giftCardId = giftCardId ?? null;
     writeValue(StorageKeys.giftCardId, giftCardId ?? null);
   },
-};
+} satisfies StoreMutations<GiftCardState>;

@@ -11,7 +11,7 @@ export function createLayoutState(): LayoutState {
   return { menuFilter: false, showCartDialog: false };
 }
 
-const layout: StoreModule<LayoutState> = {
+const layout = {
   namespaced: true,
   state: createLayoutState,
   getters: {
@@ -34,6 +34,6 @@ const layout: StoreModule<LayoutState> = {
       commit('setShowCartDialog', open);
     },
   },
-};
+} satisfies StoreModule<LayoutState>;
 
 export default layout;

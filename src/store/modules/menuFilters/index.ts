@@ -6,7 +6,7 @@ export type { MenuFilterOption, MenuFiltersState } from './state';
 
 type FilterValue = MenuFilterOption['value'];
 
-const menuFilters: StoreModule<MenuFiltersState> = {
+const menuFilters = {
   namespaced: true,
   state: createMenuFiltersState,
   getters: {
@@ -61,6 +61,6 @@ const menuFilters: StoreModule<MenuFiltersState> = {
       commit('resetDiet');
     },
   },
-};
+} satisfies StoreModule<MenuFiltersState>;
 
 export default menuFilters;

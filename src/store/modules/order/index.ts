@@ -7,7 +7,7 @@ import { createOrderState, type OrderState } from './state';
 
 export type { OrderState } from './state';
 
-const order: StoreModule<OrderState> = {
+const order = {
   namespaced: true,
   state: createOrderState,
   getters: orderGetters,
@@ -16,6 +16,6 @@ const order: StoreModule<OrderState> = {
     ...orderModuleActions,
     [CLEAR_SIGNED_IN_DATA]: { root: true, handler: clearSignedInOrderData },
   },
-};
+} satisfies StoreModule<OrderState>;
 
 export default order;

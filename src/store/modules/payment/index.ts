@@ -6,12 +6,12 @@ import { createPaymentState, type PaymentState } from './state';
 
 export type { PaymentState } from './state';
 
-const payment: StoreModule<PaymentState> = {
+const payment = {
   namespaced: true,
   state: createPaymentState,
   getters: paymentGetters,
   mutations: paymentMutations,
   actions: paymentActions,
-};
+} satisfies StoreModule<PaymentState>;
 
 export default payment;

@@ -2,7 +2,7 @@ import type { PaymentContext } from 'src/models';
 import type { StoreMutations } from 'src/store/types';
 import type { HeldPaymentDetails, PaymentState } from './state';
 
-export const paymentMutations: StoreMutations<PaymentState> = {
+export const paymentMutations = {
   paymentContextSuccess(state, context: Partial<PaymentContext> | null | undefined) {
     const id = context?.id;
     state.paymentContextId = id === undefined || id === null ? '' : String(id);
@@ -16,4 +16,4 @@ export const paymentMutations: StoreMutations<PaymentState> = {
   setStampsGranted(state, stamps: number | null | undefined) {
     state.paymentDetails = { ...state.paymentDetails, stampsGranted: stamps ?? null };
   },
-};
+} satisfies StoreMutations<PaymentState>;

@@ -16,7 +16,7 @@ function wentUnanswered(error: unknown): boolean {
   return isAxiosError(error) && error.response === undefined && error.request !== undefined;
 }
 
-export const promosActions: StoreActions<PromosState> = {
+export const promosActions = {
   async checkDiscountByUrl({ commit }, { promo, byLocalStorage }: PromoCheckRequest): Promise<PromoByUrlCheck> {
     let response: AxiosResponse<PromoByUrlCheck>;
     try {
@@ -37,4 +37,4 @@ export const promosActions: StoreActions<PromosState> = {
     }
     return response.data;
   },
-};
+} satisfies StoreActions<PromosState>;

@@ -8,7 +8,7 @@ export type { PromoCheckRecord, PromosState } from './state';
 export type { PromoCheckRequest } from './actions';
 export { isValidPromoCheck, promoDisplayName } from './promoCheck';
 
-const promos: StoreModule<PromosState> = {
+const promos = {
   namespaced: true,
   state: createPromosState,
   getters: {
@@ -38,6 +38,6 @@ const promos: StoreModule<PromosState> = {
       },
     },
   },
-};
+} satisfies StoreModule<PromosState>;
 
 export default promos;

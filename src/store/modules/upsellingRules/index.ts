@@ -9,7 +9,7 @@ export type { UpsellingRulesState } from './state';
 
 type UpsellingContext = StoreContext<UpsellingRulesState>;
 
-const upsellingRules: StoreModule<UpsellingRulesState> = {
+const upsellingRules = {
   namespaced: true,
   state: createUpsellingRulesState,
   getters: {
@@ -42,6 +42,6 @@ const upsellingRules: StoreModule<UpsellingRulesState> = {
       },
     },
   },
-};
+} satisfies StoreModule<UpsellingRulesState>;
 
 export default upsellingRules;

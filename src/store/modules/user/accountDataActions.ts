@@ -13,7 +13,7 @@ export interface LinkInviteRequest {
   userId: Id;
 }
 
-export const accountDataActions: StoreActions<UserState> = {
+export const accountDataActions = {
   async getCredits({ commit }): Promise<AxiosResponse<Loyalty>> {
     const response = await reported(() =>
       http.get<Loyalty>(generalUrl('Users/Loyalty'), { params: { includeUserPoints: true, includeExpired: false } }),
@@ -66,4 +66,4 @@ export const accountDataActions: StoreActions<UserState> = {
     commit('auth/setUser', response.data, { root: true });
     return response;
   },
-};
+} satisfies StoreActions<UserState>;

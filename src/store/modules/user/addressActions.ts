@@ -13,7 +13,7 @@ function oneAddressPath(address: Address): string {
   return userAddressesPath(address.userId) + '/' + pathSegment(address.id);
 }
 
-export const addressActions: StoreActions<UserState> = {
+export const addressActions = {
   async getAddresses({ commit }, userId: Id): Promise<AxiosResponse<Address[]>> {
     try {
       const response = await http.get<Address[]>(generalUrl(userAddressesPath(userId)));
@@ -45,4 +45,4 @@ export const addressActions: StoreActions<UserState> = {
     commit('setAddressCurrent', response.data);
     return response;
   },
-};
+} satisfies StoreActions<UserState>;

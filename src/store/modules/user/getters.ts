@@ -1,7 +1,7 @@
 import type { StoreGetters } from '../../types';
 import type { UserState } from './state';
 
-export const userGetters: StoreGetters<UserState> = {
+export const userGetters = {
   userAddresses: (state) => state.addresses,
   addressMap: (state) => state.addressMap,
   addressCurrent: (state) => state.addressCurrent,
@@ -15,4 +15,4 @@ export const userGetters: StoreGetters<UserState> = {
   redeem: (state) => state.redeem,
   activeChallenges: (state) => state.activeChallenges,
   myChallenges: (state) => state.myChallenges,
-};
+} satisfies StoreGetters<UserState>;

@@ -8,7 +8,7 @@ import { createUserState, type UserState } from './state';
 export type { UserState } from './state';
 export type { LinkInviteRequest } from './accountDataActions';
 
-const user: StoreModule<UserState> = {
+const user = {
   namespaced: true,
   state: createUserState,
   getters: userGetters,
@@ -41,6 +41,6 @@ const user: StoreModule<UserState> = {
       },
     },
   },
-};
+} satisfies StoreModule<UserState>;
 
 export default user;

@@ -3,7 +3,7 @@ import { StorageKeys, writeValue } from '../../storage';
 import type { StoreMutations } from '../../types';
 import type { UserState } from './state';
 
-export const userMutations: StoreMutations<UserState> = {
+export const userMutations = {
   setAddresses(state, addresses: Address[]) {
     state.addresses = addresses;
   },
@@ -41,4 +41,4 @@ export const userMutations: StoreMutations<UserState> = {
     state.redeem = null;
     state.addresses = [];
   },
-};
+} satisfies StoreMutations<UserState>;
