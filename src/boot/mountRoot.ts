@@ -2,7 +2,6 @@ import { createApp } from 'vue';
 import { Quasar } from 'quasar';
 import { installI18n } from 'src/i18n';
 import { key as storeKey } from 'src/store';
-import { http } from 'src/store/http';
 import { afterScreenSettles } from 'src/services/paintTiming';
 import { loadLaterKit } from 'src/services/laterKit';
 import type { RootOptions } from './bootContext';
@@ -22,7 +21,6 @@ export async function mountRoot(options: RootOptions): Promise<void> {
     await yieldToBrowser();
   });
   app.use(options.router);
-  app.config.globalProperties.$api = http;
   if (options.i18n) installI18n(app);
   if (options.errorHandler) app.config.errorHandler = options.errorHandler;
   for (const install of options.installers ?? []) install(app);

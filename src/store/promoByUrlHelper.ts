@@ -1,10 +1,10 @@
-// The promotion-by-link helper: three functions that read the current check of the one store
-// each time they are called, so the factory may be called once when a module loads.
+// The promotion-by-link helper: three functions that read the current check of the given store each time
+// they are called (a reactive read, so computed values that call them follow the check).
 import type { PromoDiscount } from 'src/models';
 import { matchesLang } from 'src/i18n';
 import { isValidPromoCheck, promoDisplayName } from './modules/promos/promoCheck';
 import type { PromoCheckRecord } from './modules/promos/state';
-import { store } from './index';
+import type { TypedStore } from './typedStore';
 
 export { isValidPromoCheck } from './modules/promos/promoCheck';
 
@@ -14,11 +14,11 @@ export interface PromoByUrlHelper {
   getPromoTranslation(discount?: PromoDiscount | null): string | undefined;
 }
 
-function currentCheck(): Partial<Exclude<PromoCheckRecord, Record<string, never>>> {
-  return (store.getters['promos/promoByUrlCheck'] as PromoCheckRecord | undefined) ?? {};
-}
+type CheckedRecord = Partial<Exclude<PromoCheckRecord, Record<string, never>>>;
 
-export function promoByUrlHelper(): PromoByUrlHelper {
+export function promoByUrlHelper(store: Pick<TypedStore, 'getters'>): PromoByUrlHelper {
+  const currentCheck = (): CheckedRecord => store.getters['promos/promoByUrlCheck'] ?? {};
+
   const isValidPromoByUrl = (): boolean => isValidPromoCheck(currentCheck());
 
   const promoValidServiceType = (serviceType: number): boolean => {

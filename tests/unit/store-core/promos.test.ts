@@ -64,7 +64,7 @@ describe('checking a promotion code', () => {
 });
 
 describe('the promotion-by-link helper', () => {
-  const { isValidPromoByUrl, promoValidServiceType, getPromoTranslation } = promoByUrlHelper();
+  const { isValidPromoByUrl, promoValidServiceType, getPromoTranslation } = promoByUrlHelper(kit.store);
   const withCheck = (check: object) => kit.store.commit('promos/setPromoByUrlCheck', check);
 
   it.each([

@@ -1,6 +1,6 @@
 import type { CartInitRequest, PromoByUrlCheck } from 'src/models';
 import { http, shoppingUrl } from 'src/store/http';
-import { isValidPromoCheck } from 'src/store/promoByUrlHelper';
+import { isValidPromoCheck } from 'src/store/modules/promos/promoCheck';
 import { sendCartRequest, type CartResponse } from './cartAnswers';
 import type { OrderContext } from './context';
 
