@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cartCreations, journal, openContext, signedInStorage } from './home-support';
 import { browserSuite, standInUrl, appUrl } from './fixtures';
+import { shot, networkQuiet } from './screens';
 
 async function startDelivery(page: Page): Promise<void> {
   await page.goto(`${appUrl}#/`);
@@ -39,7 +40,7 @@ describe('addresses in the order start', () => {
     await img.waitFor();
     expect(await img.getAttribute('src')).toMatch(/\/images\/maps\/[\d.]+_[\d.]+\.svg$/);
     await expect.poll(() => img.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-    await page.screenshot({ path: 'tmp/addresses/signed-in-map.png' });
+    await shot(page, 'addresses/signed-in-map');
     const [saved] = await calls('/api-app/Addresses/User/u-laura');
     const post = (await calls('/api-app/Addresses/User/u-laura')).find((entry) => entry.method === 'POST');
     expect(saved).toBeDefined();
@@ -50,14 +51,14 @@ describe('addresses in the order start', () => {
     await page.locator('[data-test="address-map-confirm"]').click();
     const chosen = page.locator('.address-selector-list__box[aria-checked="true"]');
     await expect.poll(() => chosen.innerText()).toContain('Gym');
-    await page.screenshot({ path: 'tmp/addresses/signed-in-list.png' });
+    await shot(page, 'addresses/signed-in-list');
     const newId = ((await chosen.getAttribute('data-test')) ?? '').replace(/^address-/, '');
     expect(newId).not.toMatch(/^addr-laura-/);
     await page.locator('[data-test="address-next"]').click();
     await expect
       .poll(async () => (await calls('/api-app/Restaurants/Search/ByAddressId')).map((entry) => JSON.stringify(entry.body)).join())
       .toContain(`"${newId}"`);
-    await page.getByText('Tamsel Orvy').first().waitFor();
+    await expect.poll(() => page.getByText('Tamsel Orvy').first().isVisible()).toBe(true);
     await context.close();
   });
 
@@ -65,11 +66,11 @@ describe('addresses in the order start', () => {
     const { context, page } = await openContext(suite.browser);
     await startDelivery(page);
     await page.locator('[data-test="address-form-title"]').waitFor();
-    await page.screenshot({ path: 'tmp/addresses/guest-form.png' });
+    await shot(page, 'addresses/guest-form');
     await fillAddress(page, 'Carrer de Mallorca 300', '08037', 'BARC', 'Barcelona');
     await page.locator('[data-test="address-save"]').click();
     await page.locator('[data-test="address-map-img"]').waitFor();
-    await page.screenshot({ path: 'tmp/addresses/guest-map.png' });
+    await shot(page, 'addresses/guest-map');
     await page.locator('[data-test="address-map-edit"]').click();
     expect(await page.locator('input[data-test="address-line1"]').inputValue()).toBe('Carrer de Mallorca 300');
     await page.locator('[data-test="address-save"]').click();
@@ -90,7 +91,7 @@ describe('addresses in the order start', () => {
     await fillAddress(page, 'Carrer de Colón 1', '46004', 'valèn', 'València');
     await page.locator('[data-test="address-save"]').click();
     await expect.poll(async () => (await calls('/api-app/Addresses/fillAddressGeo')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await networkQuiet(page);
     expect(await page.locator('[data-test="address-map-img"]').count()).toBe(0);
     expect(await page.locator('input[data-test="address-line1"]').inputValue()).toBe('Carrer de Colón 1');
     await context.close();

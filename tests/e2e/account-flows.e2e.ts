@@ -13,6 +13,7 @@ import {
 } from './fixtures';
 import { guestStorage, openWith, signedInStorage } from './layout-support';
 import { cartButton, menuShown, openMenu, sheet } from './menu-support';
+import { shot } from './screens';
 
 interface OutboxMessage {
   to: string;
@@ -53,7 +54,7 @@ describe('password, e-mail and phone flows', () => {
     await field(page, 'forgot-email').fill('laura.garcia@example.com');
     await page.locator('[data-test="forgot-submit"]').click();
     await page.getByText('Email sent.').waitFor();
-    await page.screenshot({ path: 'tmp/account-flows/forgot-sent.png' });
+    await shot(page, 'account-flows/forgot-sent');
 
     const token = await lastMessage('passwordReset', 'laura.garcia@example.com');
     await page.goto(`${appUrl}#/user/forgotpasswordconfirm/${token}`);
@@ -72,7 +73,7 @@ describe('password, e-mail and phone flows', () => {
     await field(page, 'psw-new').fill('Recovered99');
     await page.locator('[data-test="psw-submit"]').click();
     await page.getByText('Oops, something went wrong.').waitFor();
-    await page.screenshot({ path: 'tmp/account-flows/reset-refused.png' });
+    await shot(page, 'account-flows/reset-refused');
     expect(await field(page, 'psw-new').inputValue()).toBe('');
     expect(routeOf(page)).toBe('/user/forgotpasswordconfirm/NOT-A-TOKEN');
     await context.close();
@@ -84,8 +85,7 @@ describe('password, e-mail and phone flows', () => {
     await openWith(page, appUrl, '/user/change-password', signedInStorage(session));
     await field(page, 'psw-old').fill('Laura1234!');
     await field(page, 'psw-new').fill('Laura5678!');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'tmp/account-flows/change-password.png' });
+    await shot(page, 'account-flows/change-password');
     await page.locator('[data-test="psw-submit"]').click();
     await page.getByText('Password updated.').waitFor();
     expect(routeOf(page)).toBe('/user/change-password');
@@ -105,7 +105,7 @@ describe('password, e-mail and phone flows', () => {
     await openWith(page, appUrl, `/user/emailconfirm/${token}`, guestStorage);
     await page.getByText('Tu email ha sido confirmado').waitFor();
     await expect.poll(() => page.title()).toBe('Email confirm - QZ');
-    await page.screenshot({ path: 'tmp/account-flows/email-confirmed.png' });
+    await shot(page, 'account-flows/email-confirmed');
     await page.getByText('Go home').click();
     await expect.poll(() => routeOf(page)).toBe('/');
     await context.close();
@@ -120,7 +120,7 @@ describe('password, e-mail and phone flows', () => {
     expect(await submit.isDisabled()).toBe(true);
     await field(page, 'finish-password').fill('AnaSecret1');
     await page.locator('[data-test="finish-conditions"]').click();
-    await page.screenshot({ path: 'tmp/account-flows/finish-account.png' });
+    await shot(page, 'account-flows/finish-account');
     await submit.click();
     await expect.poll(() => routeOf(page)).toBe('/');
     await expect.poll(() => storeState<boolean>(page, 'getters["auth/isLoggedIn"]')).toBe(true);
@@ -149,15 +149,14 @@ describe('password, e-mail and phone flows', () => {
     await expect.poll(() => routeOf(page), { timeout: 10000 }).toBe('/phone-confirm');
     await expect.poll(() => page.title()).toBe('Phone confirm - QZ');
     await expect.poll(() => field(page, 'phone-number').inputValue()).toBe('+34611222333');
-    await page.screenshot({ path: 'tmp/account-flows/phone-insert.png' });
+    await shot(page, 'account-flows/phone-insert');
     await page.locator('[data-test="phone-send"]').click();
     await field(page, 'phone-code').waitFor();
     const code = await lastMessage('phoneCode', '+34611222333');
     await field(page, 'phone-code').fill(code);
     await page.locator('[data-test="phone-confirm"]').click();
     await page.locator('[data-test="phone-step-confirmed"]').getByText('Your phone number has been succesfully confirmed.').waitFor();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'tmp/account-flows/phone-confirmed.png' });
+    await shot(page, 'account-flows/phone-confirmed');
     // the payment start takes over at once and opens the payment page of a new context
     await expect.poll(() => routeOf(page), { timeout: 5000 }).toMatch(/^\/payment(\/|$)/);
     expect(await storeState<boolean>(page, 'getters["auth/isPhoneConfirm"]')).toBe(true);

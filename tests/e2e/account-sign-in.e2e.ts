@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, journal, routeOf, standInCall, standInUrl, storeState, type JournalEntry } from './fixtures';
 import { menuShown, openMenu } from './menu-support';
+import { shot, networkQuiet, transitionsEnded } from './screens';
 
 const GUEST_CART = 'cart-demo-ta-lines';
 
@@ -35,9 +35,7 @@ describe('sign-in and sign-up by e-mail', () => {
       'qz-pushDeviceToken': 'push-token-1',
     });
     await expect(page.title()).resolves.toBe('Sign in - QZ');
-    mkdirSync('tmp/sign-in', { recursive: true });
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'tmp/sign-in/sign-in.png' });
+    await shot(page, 'sign-in/sign-in');
     await fill(page, { 'sign-in-email': 'laura.garcia@example.com', 'sign-in-password': 'Laura1234!' });
     await page.locator('[data-test="sign-in-password"]').press('Enter');
     await expect.poll(() => routeOf(page), { timeout: 10000 }).toBe('/orders');
@@ -72,7 +70,7 @@ describe('sign-in and sign-up by e-mail', () => {
       'sign-up-surname': 'Roig',
     });
     await page.locator('[data-test="sign-up-terms"]').click();
-    await page.screenshot({ path: 'tmp/sign-in/sign-up.png' });
+    await shot(page, 'sign-in/sign-up');
     await page.locator('[data-test="sign-up-submit"]').click();
     await expect.poll(() => routeOf(page), { timeout: 10000 }).toBe('/orders');
     const signUp = calls(await journal(standInUrl), /Auth\/SignUp$/);
@@ -98,11 +96,11 @@ describe('sign-in and sign-up by e-mail', () => {
     expect(await storeState(page, "getters['auth/isLoggedIn']")).toBe(false);
     expect(calls(await journal(standInUrl), /Auth\/Me|AssignToUser/)).toEqual([]);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
+    await transitionsEnded(page);
     await expect(page.locator('[data-test="card-from-bottom"]').isVisible()).resolves.toBe(true);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.locator('#main-side-menu').waitFor();
-    await page.screenshot({ path: 'tmp/sign-in/wrong-password.png' });
+    await shot(page, 'sign-in/wrong-password');
     await context.close();
   });
 
@@ -115,7 +113,7 @@ describe('sign-in and sign-up by e-mail', () => {
     await fill(page, { 'sign-in-email': 'laura.garcia@example.com', 'sign-in-password': 'Laura1234!' });
     await page.locator('[data-test="sign-in-submit"]').click();
     await page.locator('.q-notification', { hasText: 'Error' }).waitFor();
-    await page.waitForTimeout(500);
+    await networkQuiet(page);
     expect(routeOf(page)).toBe('/sign-in');
     await expect(page.locator('input[data-test="sign-in-email"]').inputValue()).resolves.toBe('laura.garcia@example.com');
     expect(calls(await journal(standInUrl), /AssignToUser|LinkInvite|company\/join|Devices/)).toEqual([]);

@@ -1,6 +1,7 @@
 // Opens Debian's chromium (or the one named by CHROMIUM_PATH) through playwright-core.
 import { execSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { trackRequests } from './screens';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -29,6 +30,7 @@ export async function newPage(browser: Browser, options: { mobile?: boolean; loc
     viewport: options.mobile ? { width: 390, height: 844 } : { width: 1280, height: 900 },
     locale: options.locale ?? 'es-ES',
   });
+  trackRequests(context);
   const page = await context.newPage();
   return { context, page };
 }

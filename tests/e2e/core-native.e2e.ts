@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { newPage } from './browser';
 import { routeOf, standInCall, storeState } from './core-helpers';
 import { appStarted, appUrl, browserSuite, standInUrl } from './fixtures';
+import { networkQuiet } from './screens';
 
 interface ShellScript {
   platform: 'android' | 'ios';
@@ -49,7 +50,7 @@ describe('inside the native shell', () => {
 
   it('shows no cookie notice and no download prompt', async () => {
     const { page, context } = await openInShell(suite.browser, appUrl, { platform: 'ios' });
-    await page.waitForTimeout(500);
+    await networkQuiet(page);
     expect(await page.locator('.doc-gdpr').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('qz-download'))).toBeNull();
     await context.close();
@@ -65,7 +66,7 @@ describe('inside the native shell', () => {
   ])('an opened URL %s leads to %s', async (url, expected) => {
     const { page, context } = await openInShell(suite.browser, appUrl, { platform: 'android', pushPermission: 'denied' });
     await emit(page, 'appUrlOpen', { url: url.replace('APP', appUrl.replace(/\/$/, '')) });
-    if (expected === '/help') await page.waitForTimeout(300);
+    if (expected === '/help') await networkQuiet(page);
     await expect.poll(() => routeOf(page)).toBe(expected);
     if (expected === '/sign-in') expect(await storeState(page, 'state.app.afterLoginTarget')).toBe('/orders');
     await context.close();
@@ -88,7 +89,7 @@ describe('inside the native shell', () => {
     expect(await storeState(page, 'state.app.afterLoginTarget')).toBe('/credit-and-rewards');
 
     await emit(page, 'pushNotificationActionPerformed', { actionId: 'tap', notification: { data: { type: 'order' } } });
-    await page.waitForTimeout(300);
+    await networkQuiet(page);
     expect(routeOf(page)).toBe('/sign-in');
     await context.close();
   });
@@ -170,7 +171,7 @@ describe('inside the native shell', () => {
       await page.goto(`${appUrl}#/help`);
       await appStarted(page);
       if (kind) await expect.poll(() => dialogs).toEqual([`${kind}: ${message}`]);
-      else await page.waitForTimeout(500);
+      else await networkQuiet(page);
       expect(dialogs).toHaveLength(kind ? 1 : 0);
       // The store is opened through the plugin, loaded on first use: a moment after the dialog closes.
       const wentToStore = () =>

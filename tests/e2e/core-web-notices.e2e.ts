@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { newPage } from './browser';
 import { storeState } from './core-helpers';
 import { appStarted as started, appUrl, browserSuite } from './fixtures';
+import { networkQuiet, transitionsEnded } from './screens';
 
 describe('cookie notice and download prompt on the web', () => {
   const suite = browserSuite();
@@ -31,13 +32,13 @@ describe('cookie notice and download prompt on the web', () => {
     await started(page);
     const notice = page.locator('.doc-gdpr');
     await expect.poll(() => notice.count()).toBe(1);
-    await page.waitForTimeout(400);
+    await transitionsEnded(page);
     await notice.getByRole('button', { name: 'Accept' }).click();
     await expect.poll(() => notice.count(), { timeout: 5000 }).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('qz-gdpr'))).toBe('__q_bool|1');
     await page.reload();
     await started(page);
-    await page.waitForTimeout(500);
+    await networkQuiet(page);
     expect(await notice.count()).toBe(0);
     await context.close();
   });

@@ -28,7 +28,7 @@ describe('table and extras entry', () => {
     const { context, page } = await openContext(suite.browser);
     await page.goto(`${appUrl}#/extras/no-such-restaurant/5`);
     await page.waitForURL(/#\/error/, { timeout: 15000 });
-    await page.getByText("Cart can't be created", { exact: false }).waitFor();
+    await expect.poll(() => page.getByText("Cart can't be created", { exact: false }).isVisible()).toBe(true);
     await context.close();
   });
 

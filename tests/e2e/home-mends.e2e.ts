@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cartCreations, cartIdFromUrl, journal, openContext, signedInStorage } from './home-support';
 import { appUrl, browserSuite, standInAt, standInCall, standInUrl } from './fixtures';
+import { networkQuiet } from './screens';
 
 const standIn = (path: string): string => standInAt(standInUrl, path);
 
@@ -44,7 +45,7 @@ describe('order start: sound behaviour', () => {
     await page.waitForURL(/#\/menu\/[^/?]+/, { timeout: 15000 });
     const secondId = cartIdFromUrl(page.url());
     expect(secondId).not.toBe(firstId);
-    await page.waitForTimeout(4500);
+    await networkQuiet(page);
     expect(await storedCartId(page)).toContain(secondId);
     expect(cartCreations(await journal(standInUrl))).toHaveLength(2);
     await context.close();
@@ -100,7 +101,7 @@ describe('order start: sound behaviour', () => {
     await page.waitForURL(/#\/sign-in/);
     await page.goto(`${appUrl}#/`);
     await page.locator('[data-test="order-now-bar"]').waitFor();
-    await page.waitForTimeout(1000);
+    await networkQuiet(page);
     for (const hint of ['hint-challenge', 'hint-review', 'hint-last-order', 'hint-promo']) {
       expect(await page.locator(`[data-test="${hint}"]`).count()).toBe(0);
     }

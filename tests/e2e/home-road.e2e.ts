@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cartCreations, cartIdFromUrl, journal, openContext, signedInStorage, type JournalEntry } from './home-support';
 import { appUrl, browserSuite, standInUrl } from './fixtures';
+import { networkQuiet } from './screens';
 
 async function startOrder(page: Page): Promise<void> {
   await page.goto(`${appUrl}#/`);
@@ -69,7 +70,7 @@ describe('order start: home to a new cart', () => {
     await page.locator('[data-test="address-next"]').click();
     await page.getByText('1 restaurant found...').waitFor();
     await page.locator('[data-test="order-now-back"]').click();
-    await page.waitForTimeout(2500);
+    await networkQuiet(page);
     expect(cartCreations(await journal(standInUrl))).toHaveLength(0);
     expect(page.url()).not.toContain('/menu/');
     await context.close();

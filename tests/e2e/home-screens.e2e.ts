@@ -1,13 +1,11 @@
 // The home screen and each step of the order start at phone and desktop sizes: pictures for
 // review in tmp/screens, and no serious or critical accessibility finding.
-import { mkdirSync } from 'node:fs';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
 import { openContext, signedInStorage } from './home-support';
 import { appUrl, browserSuite, standInUrl } from './fixtures';
-
-const ScreensDir = 'tmp/screens';
+import { shot, networkQuiet, transitionsEnded } from './screens';
 
 interface Finding {
   screen: string;
@@ -17,8 +15,8 @@ interface Finding {
 }
 
 async function check(page: Page, name: string, findings: Finding[]): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${ScreensDir}/home-${name}.png` });
+  await transitionsEnded(page);
+  await shot(page, `screens/home-${name}`);
   const result = await new AxeBuilder({ page }).analyze();
   for (const violation of result.violations) {
     if (violation.impact === 'serious' || violation.impact === 'critical') {
@@ -37,9 +35,6 @@ describe.each([
   ['desktop', false],
 ])('home screens (%s)', (size, mobile) => {
   const suite = browserSuite({ resetStandIn: true });
-  beforeAll(async () => {
-    mkdirSync(ScreensDir, { recursive: true });
-  });
 
   it('guest: home, service type, time slot, restaurants by position', async () => {
     const findings: Finding[] = [];
@@ -70,7 +65,7 @@ describe.each([
     const { context, page } = await openContext(suite.browser, { mobile, storage, position: null });
     await page.goto(`${appUrl}#/`);
     await page.locator('[data-test="home-title"]').waitFor();
-    await page.waitForTimeout(1500);
+    await networkQuiet(page);
     await check(page, `${size}-signed-in`, findings);
     await openWizard(page, mobile);
     await page.locator('[data-test="service-type-1"]').click();
@@ -137,12 +132,12 @@ describe.each([
     await page.goto(`${appUrl}#/`);
     const close = page.locator('.home__walkthrough-close');
     await close.waitFor();
-    await page.waitForTimeout(1600);
+    await transitionsEnded(page);
     await check(page, `${size}-walkthrough`, findings);
     await close.click();
     await page.reload();
     await page.locator('[data-test="home-title"]').waitFor();
-    await page.waitForTimeout(800);
+    await networkQuiet(page);
     expect(await close.count()).toBe(0);
     expect(findings).toEqual([]);
     await context.close();

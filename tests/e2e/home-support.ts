@@ -1,6 +1,7 @@
 // Shared steps of the home-area browser tests: a signed-in or guest start, the stand-in's journal.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { signedInSession, storedValue, type JournalEntry } from './fixtures';
+import { trackRequests } from './screens';
 
 export { journal, resetStandIn, type JournalEntry } from './fixtures';
 
@@ -31,6 +32,7 @@ export async function openContext(browser: Browser, start: HomeStart = {}): Prom
     sessionStorage.setItem('home-e2e-seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, values);
+  trackRequests(context);
   const page = await context.newPage();
   return { context, page };
 }

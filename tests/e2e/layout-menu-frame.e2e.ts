@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { newPage } from './browser';
 import { customerSession, openWith, signedInStorage, storeRead, type Session } from './layout-support';
 import { appUrl, browserSuite, standInUrl } from './fixtures';
+import { shot } from './screens';
 
 async function eatInCart(standInUrl: string, session: Session, restaurantId: string): Promise<string> {
   const answer = await fetch(`${standInUrl.replace(/\/$/, '')}/api-app-shopping/Cart/ByInStoreUser`, {
@@ -35,7 +36,7 @@ describe('menu frame', () => {
     await expect.poll(() => storeRead(page, "getters['order/cart'].serviceType")).toBe(3);
     await expect.poll(() => page.locator(selector).textContent(), { timeout: 12000 }).toBe(text);
     expect(await page.locator('.menu-layout__service').textContent()).toBe('Eat in store');
-    await page.screenshot({ path: `tmp/screens/layout-menu-frame-${restaurantId}.png` });
+    await shot(page, `screens/layout-menu-frame-${restaurantId}`);
     await context.close();
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { newPage } from './browser';
 import { guestStorage, openWith, openedWindows, recordWindowOpen, routeOf } from './layout-support';
 import { appUrl, browserSuite } from './fixtures';
+import { shot } from './screens';
 
 describe('help, download, playlist and promotion pages', () => {
   const suite = browserSuite();
@@ -24,7 +25,7 @@ describe('help, download, playlist and promotion pages', () => {
     await rows.first().click();
     expect(await openedWindows(page)).toEqual(['https://www.tamselorvy.com/en/app/terms-and-conditions']);
     expect(routeOf(page)).toBe('/help');
-    await page.screenshot({ path: 'tmp/screens/layout-help.png' });
+    await shot(page, 'screens/layout-help');
     await context.close();
   });
 
@@ -48,7 +49,7 @@ describe('help, download, playlist and promotion pages', () => {
     const opened = await openedWindows(page);
     expect(opened[0]).toContain('apps.apple.com');
     expect(opened[1]).toContain('play.google.com');
-    await page.screenshot({ path: 'tmp/screens/layout-download.png' });
+    await shot(page, 'screens/layout-download');
     await page.getByRole('button', { name: 'Order using the web version' }).click();
     await expect.poll(() => routeOf(page)).toBe('/');
     await context.close();
@@ -64,7 +65,7 @@ describe('help, download, playlist and promotion pages', () => {
     expect(opened[0]).toContain('spotify.com');
     expect(opened[1]).toContain('music.apple.com');
     expect(routeOf(page)).toBe('/playlist');
-    await page.screenshot({ path: 'tmp/screens/layout-playlist.png' });
+    await shot(page, 'screens/layout-playlist');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => routeOf(page)).toBe('/');
     await context.close();

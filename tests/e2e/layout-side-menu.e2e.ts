@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { newPage } from './browser';
 import { customerSession, guestStorage, openWith, routeOf, seriousFindings, signedInStorage, storeRead } from './layout-support';
 import { appUrl, browserSuite, standInUrl } from './fixtures';
+import { shot } from './screens';
 
 describe('side menu', () => {
   const suite = browserSuite();
@@ -16,12 +17,12 @@ describe('side menu', () => {
     expect(await menu.getByText('Log out').count()).toBe(0);
     expect(await menu.getByText('View profile').count()).toBe(0);
     expect(await seriousFindings(page, '#main-side-menu')).toEqual([]);
-    await page.screenshot({ path: 'tmp/screens/layout-menu-guest.png' });
+    await shot(page, 'screens/layout-menu-guest');
 
     await menu.getByRole('button', { name: 'Challenges & rewards' }).click();
     const dialog = page.getByRole('dialog');
     await expect.poll(() => dialog.getByRole('button', { name: 'Sign up' }).isVisible()).toBe(true);
-    await page.screenshot({ path: 'tmp/screens/layout-wallet-card.png' });
+    await shot(page, 'screens/layout-wallet-card');
     expect(await storeRead(page, "[getters['app/indexDialog'], getters['app/indexDialogType']]")).toEqual([true, 'wallet']);
 
     // the dialog holds the focus, and returns it to the menu button when it closes
@@ -66,7 +67,7 @@ describe('side menu', () => {
     expect(await menu.getByRole('link', { name: 'My company' }).getAttribute('href')).toBe('#/tamsel-base-form');
     expect(await menu.getByRole('link', { name: 'facebook' }).getAttribute('target')).toBe('_blank');
     expect(await seriousFindings(page, '#main-side-menu')).toEqual([]);
-    await page.screenshot({ path: 'tmp/screens/layout-menu-signed-in.png' });
+    await shot(page, 'screens/layout-menu-signed-in');
 
     await menu.getByRole('button', { name: 'Log out' }).click();
     await expect.poll(() => routeOf(page)).toBe('/sign-in');

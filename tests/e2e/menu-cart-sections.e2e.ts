@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { newPage } from './browser';
 import { appUrl, browserSuite, journal, standInCall, standInUrl } from './fixtures';
 import { customerSession, openWith, signedInStorage, type Session } from './layout-support';
+import { shot } from './screens';
 
 const shopping = (path: string) => `${standInUrl.replace(/\/$/, '')}/api-app-shopping/${path}`;
 
@@ -56,8 +57,7 @@ describe('cart lines and upselling', () => {
     await openWith(page, appUrl, `/menu/${cartId}?opencart=1`, signedInStorage(session));
     await expect.poll(() => lines(page).count(), { timeout: 15000 }).toBe(3);
     await expect.poll(() => page.locator('.cart-upselling__card').count(), { timeout: 10000 }).toBeGreaterThan(0);
-    await page.waitForTimeout(1000); // the sheet and the strip slide in
-    await page.screenshot({ path: 'tmp/cart-sections/sheet.png' });
+    await shot(page, 'cart-sections/sheet');
 
     const soup = lines(page).filter({ hasText: 'Lentil Soup' });
     await expect.poll(() => soup.locator('input').inputValue()).toBe('2');
@@ -81,7 +81,7 @@ describe('cart lines and upselling', () => {
     await expect.poll(() => page.locator('.cart-section__confirm-remove').count()).toBe(0);
     await expect.poll(async () => (await calls('GET', /UpsellingRules\//)).length).toBe(rulesBefore + 1);
 
-    await page.screenshot({ path: 'tmp/cart-sections/after.png' });
+    await shot(page, 'cart-sections/after');
     await context.close();
   });
 
@@ -107,8 +107,7 @@ describe('cart lines and upselling', () => {
       .toBe(1);
     await expect.poll(() => soup.locator('input').inputValue()).toBe('2');
     expect(await soup.locator('.cart-section__price').textContent()).toBe('9.00€');
-    await page.waitForTimeout(600); // the notice fades in
-    await page.screenshot({ path: 'tmp/cart-sections/refused.png' });
+    await shot(page, 'cart-sections/refused');
     await context.close();
   });
 });

@@ -1,20 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPage } from './browser';
-import { appUrl, browserSuite, journal, routeOf, standInAt, standInCall, standInUrl } from './fixtures';
+import { appUrl, browserSuite, journal, routeOf, standInAt, standInCall, standInUrl, servicePost } from './fixtures';
 import { customerSession, guestStorage, openWith, signedInStorage, type Session } from './layout-support';
+import { shot, transitionsEnded } from './screens';
 
 const shopping = (path: string) => standInAt(standInUrl, `api-app-shopping/${path}`);
 
-async function post(url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${url} answered ${answer.status}: ${await answer.text()}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
 
 /** A cart with one juice in it, made straight at the services. */
 async function cartWithJuice(kind: 'guest-take-away' | 'eat-in' | 'delivery', session?: Session): Promise<string> {
@@ -22,12 +14,12 @@ async function cartWithJuice(kind: 'guest-take-away' | 'eat-in' | 'delivery', se
   const restaurantId = 'rest-bcn-diagonal';
   const cart =
     kind === 'guest-take-away'
-      ? await post(shopping('Cart/ByInStoreGuest'), { restaurantId, serviceType: 2, scheduledTime: null, deviceGuestId: 'e2e-sheet' })
+      ? await servicePost(shopping('Cart/ByInStoreGuest'), { restaurantId, serviceType: 2, scheduledTime: null, deviceGuestId: 'e2e-sheet' })
       : kind === 'eat-in'
-        ? await post(shopping('Cart/ByInStoreUser'), { restaurantId, serviceType: 3, scheduledTime: null }, token)
-        : await post(shopping('Cart/ByUser'), { restaurantId, serviceType: 1, scheduledTime: null, addressId: 'addr-laura-home' }, token);
+        ? await servicePost(shopping('Cart/ByInStoreUser'), { restaurantId, serviceType: 3, scheduledTime: null }, token)
+        : await servicePost(shopping('Cart/ByUser'), { restaurantId, serviceType: 1, scheduledTime: null, addressId: 'addr-laura-home' }, token);
   const id = String(cart.id);
-  await post(shopping(`Cart/${id}/items`), { cartId: id, productId: 'p-drink-juice', productVariantId: 'p-drink-juice-v1', quantity: 1 }, token);
+  await servicePost(shopping(`Cart/${id}/items`), { cartId: id, productId: 'p-drink-juice', productVariantId: 'p-drink-juice-v1', quantity: 1 }, token);
   return id;
 }
 
@@ -53,7 +45,7 @@ async function openSheetByButton(page: Page): Promise<void> {
 }
 
 /** The sheet slides in; pictures are taken once it stands. */
-const settled = (page: Page) => page.waitForTimeout(600);
+const settled = (page: Page) => transitionsEnded(page);
 
 describe('cart sheet', () => {
   let session: Session;
@@ -72,11 +64,11 @@ describe('cart sheet', () => {
     await page.locator('[data-test="cart-sheet-back"]').click();
     await sheet(page).waitFor({ state: 'hidden' });
     expect(await page.locator('[data-test="cart-button"]').textContent()).toBe('Review order - 3.9€ (1)');
-    await page.screenshot({ path: 'tmp/cart-sheet/menu-with-cart-button.png' });
+    await shot(page, 'cart-sheet/menu-with-cart-button');
     await openSheetByButton(page);
     await expect.poll(() => pay(page).isEnabled()).toBe(true);
     await page.locator('textarea[data-test="cart-allergies-comments"]').fill('Egg allergy');
-    await page.screenshot({ path: 'tmp/cart-sheet/guest-sheet.png' });
+    await shot(page, 'cart-sheet/guest-sheet');
     await pay(page).click();
     await expect.poll(() => routeOf(page)).toBe('/sign-in');
     const written = (await journal(standInUrl)).filter((entry) => entry.path.endsWith('/UpdatePreOrderFields'));
@@ -99,7 +91,7 @@ describe('cart sheet', () => {
     );
     await expect.poll(() => page.locator('[data-test="cart-delivery-price"]').textContent()).toMatch(/^\s*2\.5 €\s*$/);
     expect(await pay(page).isDisabled()).toBe(true);
-    await page.screenshot({ path: 'tmp/cart-sheet/delivery-below-minimum.png' });
+    await shot(page, 'cart-sheet/delivery-below-minimum');
     await context.close();
   });
 
@@ -111,7 +103,7 @@ describe('cart sheet', () => {
     await expect.poll(() => sheetTitle(page).textContent(), { timeout: 5000 }).toBe('Speed lane open');
     await settled(page);
     expect(await page.locator('[data-test="cart-sheet-header"]').evaluate((header) => getComputedStyle(header).backgroundColor)).toBe('rgb(105, 51, 255)');
-    await page.screenshot({ path: 'tmp/cart-sheet/speed-lane.png' });
+    await shot(page, 'cart-sheet/speed-lane');
     await expect.poll(() => sheetTitle(page).textContent(), { timeout: 5000 }).toBe('My order');
     await context.close();
   });
@@ -131,7 +123,7 @@ describe('cart sheet', () => {
     await expect.poll(() => pay(page).isEnabled()).toBe(true);
     expect(routeOf(page)).toBe(`/menu/${cartId}`);
     expect((await journal(standInUrl)).some((entry) => entry.path.endsWith('/UpdatePreOrderFields'))).toBe(false);
-    await page.screenshot({ path: 'tmp/cart-sheet/refused-line.png' });
+    await shot(page, 'cart-sheet/refused-line');
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { newPage } from './browser';
 import { appStarted, appUrl, browserSuite, journal, routeOf, standInAt, standInUrl, storeState } from './fixtures';
 import { customerSession, guestStorage, openWith, signedInStorage, type Session } from './layout-support';
+import { shot } from './screens';
 
 async function newCart(session: Session, restaurantId: string, serviceType: number): Promise<string> {
   const answer = await fetch(standInAt(standInUrl, 'api-app-shopping/Cart/ByInStoreUser'), {
@@ -57,13 +58,13 @@ describe('menu page', () => {
     expect(await explanation.locator('.first-time__title').innerText()).toBe('PICK-UP POINT');
     await expect.poll(() => page.locator('.ChallengeSurpriseUnlockedCardList').isVisible()).toBe(true);
     await expect.poll(() => page.locator('.ChallengeInfoDialog').isVisible()).toBe(true);
-    await page.screenshot({ path: 'tmp/menu-page/dialogs-open.png' });
+    await shot(page, 'menu-page/dialogs-open');
 
     await explanation.locator('.first-time__confirm').click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('qz-pick-up-first'))).toBe('__q_numb|1');
     const card = page.locator('.ChallengeSurpriseUnlockedCardList');
     await expect.poll(() => explanation.count()).toBe(0);
-    await page.screenshot({ path: 'tmp/menu-page/surprise-list.png' });
+    await shot(page, 'menu-page/surprise-list');
     const before = (await journal(standInUrl)).length;
     await card.locator('.surprise-card__next').click();
     const shownTitle = card.locator('.surprise-card__titles .q-carousel__slide .surprise-card__title');
@@ -75,8 +76,7 @@ describe('menu page', () => {
     await expect.poll(() => storeState<number>(page, "getters['order/cart'].totalItems")).toBe(1);
     expect(chosen.length).toBeGreaterThan(0);
     // the reward notice waits below the surprise card
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'tmp/menu-page/reward-notice.png' });
+    await shot(page, 'menu-page/reward-notice');
     await page.locator('.challenge-info__confirm').click();
     await expect.poll(() => page.locator('.ChallengeInfoDialog').count()).toBe(0);
     await context.close();
@@ -91,7 +91,7 @@ describe('menu page', () => {
     expect(await card.locator('.surprise-card__dot').count()).toBe(2);
     await card.locator('.surprise-card__next').click();
     await expect.poll(() => card.locator('.surprise-card__next').isDisabled()).toBe(true);
-    await page.screenshot({ path: 'tmp/menu-page/surprise-options.png' });
+    await shot(page, 'menu-page/surprise-options');
     const before = (await journal(standInUrl)).length;
     await card.locator('.surprise-card__add').click();
     await expect.poll(() => card.count()).toBe(0);
@@ -133,7 +133,7 @@ describe('menu page', () => {
     await expect.poll(() => page.locator('.FirstTimeExplanation').count()).toBe(shown);
     if (shown) {
       expect(await page.locator('.first-time__title').innerText()).toContain('SPEED LANE');
-      await page.screenshot({ path: 'tmp/menu-page/speed-lane.png' });
+      await shot(page, 'menu-page/speed-lane');
     }
     await context.close();
   });

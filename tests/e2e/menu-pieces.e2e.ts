@@ -1,12 +1,11 @@
 // The product dialog's picture viewer and video player in the built app: bundled player assets only,
 // the player ignores a tap outside it and closes by itself when the video ends.
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { newPage } from './browser';
 import { appUrl, browserSuite, standInUrl } from './fixtures';
 import { guestCart, openProduct } from './menu-support';
+import { shot } from './screens';
 
-mkdirSync('tmp/dialog-pieces', { recursive: true });
 
 describe('product dialog pieces', () => {
   const suite = browserSuite({ resetStandIn: true });
@@ -23,7 +22,7 @@ describe('product dialog pieces', () => {
       '.product-full :is(.viewer-toolbar, .viewer-navbar, .viewer-button, .viewer-title, .viewer-tooltip)',
     );
     for (const control of await controls.all()) expect(await control.isVisible()).toBe(false);
-    await page.screenshot({ path: 'tmp/dialog-pieces/dialog-top.png' });
+    await shot(page, 'dialog-pieces/dialog-top');
     const picture = page.locator('.product-full .product-image .viewer-canvas img');
     const widthBefore = (await picture.boundingBox())?.width ?? 0;
     const frame = await page.locator('.product-full .product-image').boundingBox();
@@ -42,7 +41,7 @@ describe('product dialog pieces', () => {
       }),
     ).toEqual([true, 0.5]);
     expect(await page.locator('.product-video__dialog .plyr__control--overlaid').count()).toBe(0);
-    await page.screenshot({ path: 'tmp/dialog-pieces/dialog-video.png' });
+    await shot(page, 'dialog-pieces/dialog-video');
 
     // a press on the backdrop leaves it open; the end of the video closes it
     await page.locator('.q-dialog__backdrop').last().dispatchEvent('mousedown', { button: 0 });

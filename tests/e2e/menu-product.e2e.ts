@@ -1,20 +1,18 @@
 // The product dialog against the stand-in: defaults, variants, amounts, upselling, the add, the item card and a lost cart.
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPage } from './browser';
 import { browserSuite, journal, routeOf, standInCall, standInUrl } from './fixtures';
 import { guestCart, openProduct } from './menu-support';
+import { shot, networkQuiet, transitionsEnded } from './screens';
 
-mkdirSync('tmp/product-dialog', { recursive: true });
 
 const total = (page: Page) => page.locator('.product-full .total-counter__amount').innerText();
 
 async function revealAddBar(page: Page): Promise<void> {
   await page.locator('.product-full__scroll').evaluate((area) => area.scrollTo(0, area.scrollHeight));
   await page.locator('.product-full__add').waitFor();
-  // the bar slides in
-  await page.waitForTimeout(400);
+  await transitionsEnded(page);
 }
 
 const itemLines = async (cartId: string) =>
@@ -28,7 +26,7 @@ describe('product dialog', () => {
     const { page, context } = await newPage(suite.browser, { locale: 'en-US' });
     await openProduct(page, cartId, 'p-bowl-teriyaki');
     await expect.poll(() => total(page)).toContain('11.50€');
-    await page.screenshot({ path: 'tmp/product-dialog/dialog-desktop.png' });
+    await shot(page, 'product-dialog/dialog-desktop');
 
     // the larger variant, avocado twice and two units: (13.9 + 2 × 1.5) × 2
     await page.locator('.product-full__variants button', { hasText: 'Grande' }).click();
@@ -46,7 +44,7 @@ describe('product dialog', () => {
     await expect.poll(() => total(page)).toContain(`${expected}€`);
     await revealAddBar(page);
     expect(await page.locator('.product-full__add').innerText()).toContain(`+${expected}€`);
-    await page.screenshot({ path: 'tmp/product-dialog/dialog-configured.png' });
+    await shot(page, 'product-dialog/dialog-configured');
 
     await page.locator('.product-full__add').click();
     await expect.poll(() => page.locator('.product-full').count(), { timeout: 10000 }).toBe(0);
@@ -66,7 +64,7 @@ describe('product dialog', () => {
     const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'en-US' });
     await openProduct(page, cartId, 'p-bowl-teriyaki');
     await expect(page.locator('.product-full__close').innerText()).resolves.toBeDefined();
-    await page.screenshot({ path: 'tmp/product-dialog/dialog-phone.png' });
+    await shot(page, 'product-dialog/dialog-phone');
 
     const edamame = page.locator('.option-grid-item', { hasText: 'Edamame' });
     await edamame.scrollIntoViewIfNeeded();
@@ -74,11 +72,11 @@ describe('product dialog', () => {
     if (!box) throw new Error('no item box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    // the card opens while the press is held
     await page.locator('.option-item-card').waitFor();
+    await page.mouse.up();
     expect(await page.locator('.option-item-card').innerText()).toContain('Edamame');
-    await page.screenshot({ path: 'tmp/product-dialog/item-card-phone.png' });
+    await shot(page, 'product-dialog/item-card-phone');
     // the press opened the card without choosing the item
     expect(await edamame.evaluate((element) => element.classList.contains('option-item--chosen'))).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('qz-zoom-helper'))).toContain('1');
@@ -90,10 +88,10 @@ describe('product dialog', () => {
     await page.locator('.product-full__save-plate').waitFor();
     expect(await page.locator('.product-full__plate-edit').innerText()).toContain('Edit your plate');
     await page.locator('.option-text-item', { hasText: 'Sauce on the side' }).click();
-    await page.screenshot({ path: 'tmp/product-dialog/plate-edit-phone.png' });
+    await shot(page, 'product-dialog/plate-edit-phone');
     await page.locator('.product-full__save-plate').click();
     await revealAddBar(page);
-    await page.screenshot({ path: 'tmp/product-dialog/add-bar-phone.png' });
+    await shot(page, 'product-dialog/add-bar-phone');
     await page.locator('.product-full__add').click();
     await expect.poll(() => page.locator('.product-full').count(), { timeout: 10000 }).toBe(0);
     const [line] = await itemLines(cartId);
@@ -114,10 +112,12 @@ describe('product dialog', () => {
     await page.locator('.product-full__add').click();
     const notice = page.locator('.q-notification', { hasText: 'Your cart has expired' });
     await notice.waitFor();
-    await page.waitForTimeout(3000);
+    // one notice, even once every request the add set off has answered
+    await networkQuiet(page);
+    await transitionsEnded(page);
     expect(await page.locator('.q-notification').count()).toBe(1);
     expect(await page.locator('.product-full').count()).toBe(1);
-    await page.screenshot({ path: 'tmp/product-dialog/cart-lost.png' });
+    await shot(page, 'product-dialog/cart-lost');
     await notice.locator('button', { hasText: 'Dismiss' }).click();
     await expect.poll(() => routeOf(page)).toBe('/');
     await context.close();

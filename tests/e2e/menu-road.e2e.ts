@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, storeState } from './fixtures';
+import { shot, networkQuiet, transitionsEnded } from './screens';
 import {
   addButton,
   calls,
@@ -18,7 +19,6 @@ import {
   routeBecomes,
   routeOf,
   sheet,
-  shot,
 } from './menu-support';
 
 async function openSheet(page: Page): Promise<void> {
@@ -50,7 +50,7 @@ describe('menu and cart: the main road', () => {
     expect(await card(page, 'p-bowl-byo').locator('[data-test="product-price"]').innerText()).toBe('2.5 €');
     await expect.poll(() => card(page, 'p-salad-tuna').innerText()).toMatch(/not available/i);
     expect(await cartButton(page).count()).toBe(0);
-    await shot(page, 'menu');
+    await shot(page, 'menu-shots/menu');
 
     // out of hours: the dialog says so, the add stays possible and the services refuse it
     await card(page, 'p-pancakes-weekend').click();
@@ -75,7 +75,7 @@ describe('menu and cart: the main road', () => {
     await filters.locator('[data-value="tag-vegan"]:visible').click();
     await filters.locator('[data-tab="allergens"]').click();
     await filters.locator('[data-value="1"]:visible').click();
-    await shot(page, 'filters');
+    await shot(page, 'menu-shots/filters');
     await page.locator('[data-test="filters-close"]').click();
     await filters.waitFor({ state: 'detached' });
 
@@ -103,7 +103,7 @@ describe('menu and cart: the main road', () => {
     await card(page, 'p-bowl-market').click();
     const full = dialog(page);
     await full.waitFor();
-    await shot(page, 'product-dialog-top');
+    await shot(page, 'menu-shots/product-dialog-top');
     await full.getByRole('button', { name: /Large/ }).click();
     const avocado = full.locator('.option-grid-item', { hasText: 'Avocado' });
     await avocado.click();
@@ -112,7 +112,7 @@ describe('menu and cart: the main road', () => {
     await full.locator('.product-amount-counter__more').click();
     await full.locator('.product-upselling-items__card', { hasText: 'Lemonade' }).click();
     await expect.poll(() => full.innerText()).toContain('30.30€');
-    await shot(page, 'product-dialog');
+    await shot(page, 'menu-shots/product-dialog');
 
     await (await addButton(page)).click();
     await full.waitFor({ state: 'detached' });
@@ -163,7 +163,7 @@ describe('menu and cart: the main road', () => {
     await expect.poll(() => body.locator('[data-test="cart-total-price"]').innerText()).toContain('30.30 €');
     expect(await body.locator('.cart-section__line').first().innerText()).toContain('(Large)');
     expect(await page.locator('[data-test="cart-pay"]').isDisabled()).toBe(false);
-    await shot(page, 'cart-sheet');
+    await shot(page, 'menu-shots/cart-sheet');
 
     await body.locator('.cart-section__line').first().locator('.cart-section__edit').click();
     const full = dialog(page);
@@ -182,7 +182,8 @@ describe('menu and cart: the main road', () => {
       quantity: 1,
       productVariantId: 'p-bowl-market-v2',
     });
-    await page.waitForTimeout(500);
+    await networkQuiet(page);
+    await transitionsEnded(page);
     expect(await sheet(page).count()).toBe(0);
 
     await openSheet(page);
@@ -276,7 +277,9 @@ describe('menu and cart: the main road', () => {
     await (await addButton(page)).click();
     const expired = page.locator('.q-notification', { hasText: 'Your cart has expired' });
     await expired.waitFor();
-    await page.waitForTimeout(3000);
+    // one notice, even once every request the add set off has answered
+    await networkQuiet(page);
+    await transitionsEnded(page);
     expect(await expired.count()).toBe(1);
     await expired.getByRole('button', { name: 'Dismiss' }).click();
     await routeBecomes(page, /^\/$/);
@@ -297,8 +300,9 @@ describe('menu and cart: the main road', () => {
     expect(await pay.isDisabled()).toBe(true);
     const plus = sheet(page).locator('.cart-section__line').first().locator('.qty-counter__plus');
     for (let i = 0; i < 3; i += 1) {
+      const answered = page.waitForResponse((answer) => answer.request().method() === 'PATCH' && /\/quantity\//.test(answer.url()));
       await plus.click();
-      await page.waitForTimeout(300);
+      await answered;
     }
     await expect.poll(() => pay.isDisabled()).toBe(false);
     await context.close();

@@ -1,11 +1,11 @@
 // Steps shared by the menu browser tests: opening a seeded cart's menu, the stand-in's journal and failures,
 // and the pieces of the menu, the product dialog and the cart sheet.
-import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { appUrl, journal, routeOf, standInCall, standInUrl, type JournalEntry } from './fixtures';
 import { openContext, signedInStorage } from './home-support';
 import { guestStorage, openWith } from './layout-support';
+import { transitionsEnded } from './screens';
 
 export { routeOf };
 
@@ -92,12 +92,6 @@ export async function routeBecomes(page: Page, test: RegExp): Promise<void> {
   await expect.poll(() => routeOf(page), { timeout: 10000 }).toMatch(test);
 }
 
-export async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('tmp/menu-shots', { recursive: true });
-  // let the sheets and dialogs finish sliding in
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `tmp/menu-shots/${name}.png` });
-}
 
 /** A new empty take-away cart of a guest at the Diagonal restaurant, made straight at the services. */
 export async function guestCart(): Promise<string> {
@@ -117,6 +111,5 @@ export async function openProduct(page: Page, cartId: string, productId: string)
   await card.waitFor({ timeout: 20000 });
   await card.click();
   await page.locator('.product-full').waitFor();
-  // the dialog's opening transition
-  await page.waitForTimeout(400);
+  await transitionsEnded(page);
 }

@@ -5,6 +5,7 @@ import { newPage } from './browser';
 import { appUrl, browserSuite, storeState } from './fixtures';
 import { guestStorage, openWith } from './layout-support';
 import { guestCart } from './menu-support';
+import { shot } from './screens';
 
 /** Ids of the product cards drawn now (modules hidden by the filters excluded). */
 const visibleCards = (page: Page) =>
@@ -31,7 +32,7 @@ describe('menu view', () => {
     await expect.poll(() => page.locator('.menu-view__tab').count(), { timeout: 20000 }).toBeGreaterThan(2);
     const everything = await visibleCards(page);
     expect(everything.length).toBeGreaterThan(5);
-    await page.screenshot({ path: 'tmp/menu-view/menu-desktop.png' });
+    await shot(page, 'menu-view/menu-desktop');
 
     await page.locator('.menu-layout__bar button[aria-label="Filters"]').click();
     await page.locator('[data-test=menu-filters]').waitFor();
@@ -39,7 +40,7 @@ describe('menu view', () => {
     await page.locator('[data-tab=allergens]').click();
     await page.locator('.filter-tag[data-value="1"]').click();
     await page.locator('.filter-tab-panel:visible [data-test=save-filters]').click();
-    await page.screenshot({ path: 'tmp/menu-view/filters-desktop.png' });
+    await shot(page, 'menu-view/filters-desktop');
     await page.locator('[data-test=filters-close]').click();
     await expect.poll(() => page.locator('[data-test=menu-filters]').count()).toBe(0);
 
@@ -82,7 +83,7 @@ describe('menu view', () => {
     const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'en-US' });
     await openWith(page, appUrl, `/menu/${cartId}`, guestStorage);
     await expect.poll(() => page.locator('.product-card').count(), { timeout: 20000 }).toBeGreaterThan(2);
-    await page.screenshot({ path: 'tmp/menu-view/menu-phone.png' });
+    await shot(page, 'menu-view/menu-phone');
     const tag = page.locator('.product-card .product-tag').first();
     const before = await tag.textContent();
     await tag.click();
@@ -90,8 +91,7 @@ describe('menu view', () => {
     expect(await page.locator('.product-full, .ProductFull').count()).toBe(0);
     await page.locator('.menu-layout__bar button[aria-label="Filters"]').click();
     await page.locator('[data-test=menu-filters]').waitFor();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'tmp/menu-view/filters-phone.png' });
+    await shot(page, 'menu-view/filters-phone');
     await page.locator('[data-test=filters-close]').click();
     await expect.poll(() => page.locator('[data-test=menu-filters]').count()).toBe(0);
 
@@ -104,13 +104,12 @@ describe('menu view', () => {
     await expect.poll(() => page.locator('.menu-view__tab--active').getAttribute('data-tab-id')).toBe(fifth);
     const gap = await page.locator('.menu-view__tab--active').evaluate((tab) => (tab as HTMLElement).offsetLeft - tab.parentElement!.scrollLeft);
     expect(gap).toBe(45);
-    await page.screenshot({ path: 'tmp/menu-view/menu-phone-scrolled.png' });
+    await shot(page, 'menu-view/menu-phone-scrolled');
 
     // a card opens the product dialog, full screen
     await page.locator('.product-card:visible').first().click();
     await expect.poll(() => page.locator('.q-dialog .q-dialog__inner--maximized').count()).toBe(1);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'tmp/menu-view/product-phone.png' });
+    await shot(page, 'menu-view/product-phone');
     await context.close();
   });
 });

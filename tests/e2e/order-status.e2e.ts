@@ -1,35 +1,25 @@
 // The payment result pages and the new-order page following a paid order until the kitchen has it.
-import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { newPage } from './browser';
-import { appUrl, browserSuite, journal, routeOf, standInAt, standInCall, standInUrl } from './fixtures';
+import { appUrl, browserSuite, journal, routeOf, standInAt, standInCall, standInUrl, servicePost } from './fixtures';
 import { customerSession, guestStorage, openWith, signedInStorage, type Session } from './layout-support';
+import { shot, networkQuiet } from './screens';
 
 const shopping = (path: string) => standInAt(standInUrl, `api-app-shopping/${path}`);
 
-async function post(url: string, body: unknown, token: string): Promise<Record<string, unknown>> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${url} answered ${answer.status}: ${await answer.text()}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
 
 /** A paid order of the session's user (one bowl), made straight at the services; it starts as a draft. */
 async function paidOrder(session: Session, serviceType: 2 | 3): Promise<string> {
-  const cart = await post(shopping('Cart/ByInStoreUser'), { restaurantId: 'rest-bcn-diagonal', serviceType, scheduledTime: null }, session.token);
+  const cart = await servicePost(shopping('Cart/ByInStoreUser'), { restaurantId: 'rest-bcn-diagonal', serviceType, scheduledTime: null }, session.token);
   const cartId = String(cart.id);
-  const filled = await post(
+  const filled = await servicePost(
     shopping(`Cart/${cartId}/items`),
     { cartId, productId: 'p-bowl-teriyaki', productVariantId: 'p-bowl-teriyaki-v1', quantity: 1 },
     session.token,
   );
-  const context = await post(shopping('Payments/CreatePaymentContext'), { cartId, platform: 0, locale: 'en-us', contextType: 1 }, session.token);
+  const context = await servicePost(shopping('Payments/CreatePaymentContext'), { cartId, platform: 0, locale: 'en-us', contextType: 1 }, session.token);
   const contextId = String(context.id);
-  const paid = await post(
+  const paid = await servicePost(
     shopping(`Payments/CreateOrderFromAdyenPayment/${contextId}`),
     {
       paymentMethod: { type: 'scheme', encryptedCardNumber: 'test_4111111111111111', holderName: 'Laura Garcia' },
@@ -52,11 +42,6 @@ const advance = (orderId: string, status?: number) =>
 const orderReads = async (orderId: string) =>
   (await journal(standInUrl)).filter((e) => e.method === 'GET' && e.path.endsWith(`/Orders/MyOrders/${orderId}`)).length;
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('tmp/order-status', { recursive: true });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `tmp/order-status/${name}.png` });
-}
 
 describe('payment result pages and the new-order page', () => {
   const suite = browserSuite({ resetStandIn: true });
@@ -84,7 +69,7 @@ describe('payment result pages and the new-order page', () => {
       ((window as unknown as { dataLayer?: Array<Record<string, unknown>> }).dataLayer ?? []).filter((e) => e.category === 'Payment'),
     );
     expect(events.length).toBe(title ? 1 : 0);
-    await shot(page, route.split('/').at(-1) ?? 'result');
+    await shot(page, `order-status/${route.split('/').at(-1) ?? 'result'}`);
     await page.getByRole('button', { name: 'Retry payment' }).click();
     await expect.poll(() => routeOf(page)).not.toBe(route);
     await context.close();
@@ -96,19 +81,20 @@ describe('payment result pages and the new-order page', () => {
     await expect.poll(() => routeOf(page)).toBe(`/orders/${orderId}/new`);
     expect(await page.evaluate(() => localStorage.getItem('qz-cartId'))).toBeNull();
     await page.getByText('your pick up').waitFor();
-    await shot(page, 'processing');
+    await shot(page, 'order-status/processing');
     await page.getByText('Estimated waiting time').waitFor({ timeout: 10000 });
     expect(await orderReads(orderId)).toBeGreaterThanOrEqual(2);
     await expect.poll(() => page.locator('.number-animation__value').textContent(), { timeout: 3000 }).toMatch(/^1[1-5]$/);
-    await shot(page, 'processed-take-away');
+    await shot(page, 'order-status/processed-take-away');
     const readsWhenReady = await orderReads(orderId);
-    await page.waitForTimeout(2000);
+    // longer than the page's delay between two reads (1.5 s)
+    await networkQuiet(page, 2000);
     expect(await orderReads(orderId)).toBe(readsWhenReady);
     await page.getByRole('button', { name: 'Finish' }).click();
     await page.getByText('Customer name').waitFor();
     await page.getByRole('button', { name: 'See details' }).click();
     await page.getByText('Less details').waitFor();
-    await shot(page, 'ticket');
+    await shot(page, 'order-status/ticket');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => routeOf(page)).toBe('/');
     await context.close();
@@ -121,7 +107,7 @@ describe('payment result pages and the new-order page', () => {
     await page.getByRole('heading', { name: 'Show this QR to the cashier' }).waitFor();
     await page.locator('.order-processed__qr img').waitFor();
     await page.getByText('Speed lane open').waitFor();
-    await shot(page, 'processed-eat-in');
+    await shot(page, 'order-status/processed-eat-in');
     await context.close();
   });
 
@@ -132,9 +118,10 @@ describe('payment result pages and the new-order page', () => {
     await advance(orderId, -9);
     await page.getByText('Order failed.').waitFor({ timeout: 5000 });
     const reads = await orderReads(orderId);
-    await page.waitForTimeout(2000);
+    // longer than the page's delay between two reads (1.5 s)
+    await networkQuiet(page, 2000);
     expect(await orderReads(orderId)).toBe(reads);
-    await shot(page, 'failed');
+    await shot(page, 'order-status/failed');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(() => routeOf(page)).toBe('/');
     await context.close();
@@ -148,9 +135,9 @@ describe('payment result pages and the new-order page', () => {
     });
     const { page, context } = await open(`/orders/${orderId}/new`);
     await page.getByText("We couldn't load your order.").waitFor();
-    await shot(page, 'read-failed');
+    await shot(page, 'order-status/read-failed');
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByText('Estimated waiting time').waitFor({ timeout: 10000 });
+    await expect.poll(() => page.getByText('Estimated waiting time').isVisible(), { timeout: 10000 }).toBe(true);
     await context.close();
   });
 });

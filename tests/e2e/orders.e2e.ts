@@ -1,16 +1,11 @@
 // The order history of a seeded customer: the list, an order's details with its timeline, and repeating an
 // order now, for a later slot and when the services refuse it.
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appStarted, appUrl, browserSuite, journal, routeOf, standInCall, standInUrl } from './fixtures';
 import { openContext, signedInStorage } from './home-support';
+import { shot } from './screens';
 
-async function shot(page: Page, name: string, fullPage = false): Promise<void> {
-  mkdirSync('tmp/orders', { recursive: true });
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `tmp/orders/${name}.png`, fullPage });
-}
 
 async function openAs(suite: { browser: import('playwright-core').Browser }, route: string, userId = 'u-laura') {
   const storage = { ...(await signedInStorage(standInUrl, userId)), 'qz-walkthrough': true };
@@ -46,7 +41,7 @@ describe('orders', () => {
     expect(texts.map((text) => /REORDER/i.test(text))).toEqual([true, true, false, false]);
     expect(texts[3]).toMatch(/Refund/);
     expect(texts[0]).toMatch(/Falafel/);
-    await shot(page, 'list');
+    await shot(page, 'orders/list');
 
     await cards(page).nth(1).click();
     await routeBecomes(page, /^\/orders\/ord-\d+$/);
@@ -66,7 +61,7 @@ describe('orders', () => {
     expect(await page.locator('[data-test="order-item"]').count()).toBe(2);
     expect(await page.locator('[data-test="order-location"]').innerText()).toMatch(/Provença/);
     expect(await page.locator('[data-test="order-total"]').innerText()).toMatch(/\d+\.\d\d€/);
-    await shot(page, 'details', true);
+    await shot(page, 'orders/details', { fullPage: true });
 
     await page.locator('[data-test="order-status"]').click();
     const timeline = page.locator('[data-test="status-dialog"]');
@@ -77,9 +72,9 @@ describe('orders', () => {
     // a delivery order of the HRS point of sale: every step, "being made" included
     expect(steps).toEqual(['progress-accepted', 'progress-kitchen', 'progress-making', 'progress-ready', 'progress-onItsWay', 'progress-delivered']);
     expect(await timeline.innerText()).toMatch(/Delivered\./);
-    await shot(page, 'status');
+    await shot(page, 'orders/status');
     await page.locator('[data-test="status-close"]').click();
-    await timeline.waitFor({ state: 'hidden' });
+    await expect.poll(() => timeline.isVisible()).toBe(false);
     await context.close();
   });
 
@@ -89,13 +84,13 @@ describe('orders', () => {
     await page.locator('[data-test="order-details"] [data-test="order-repeat"]').click();
     await routeBecomes(page, /^\/orders\?reOrder=true$/);
     await dialog(page).waitFor();
-    await shot(page, 'repeat-dialog');
+    await shot(page, 'orders/repeat-dialog');
     await page.locator('[data-test="repeat-now"]').click();
     await routeBecomes(page, /^\/menu\/[^/?]+\?opencart=1$/);
     const [body] = await repeatBodies();
     expect(body).toMatchObject({ addressId: 'addr-laura-home', scheduledTime: null });
     await page.locator('[data-test="cart-sheet"]').waitFor({ timeout: 10000 });
-    await shot(page, 'repeat-menu');
+    await shot(page, 'orders/repeat-menu');
     await context.close();
   });
 
@@ -113,7 +108,7 @@ describe('orders', () => {
     }
     const label = await options.first().innerText();
     await options.first().click();
-    await shot(page, 'repeat-slot');
+    await shot(page, 'orders/repeat-slot');
     await page.locator('[data-test="hour-confirm"]').click();
     await routeBecomes(page, /^\/menu\/[^/?]+\?opencart=1$/);
     const [body] = (await repeatBodies()) as Array<{ scheduledTime: string; addressId: unknown }>;
@@ -141,7 +136,7 @@ describe('orders', () => {
     await expect
       .poll(async () => (await page.locator('.q-notification').allInnerTexts()).sort())
       .toEqual(['Default error', expect.stringMatching(/^Lentil.* not available\.$/)]);
-    await shot(page, 'repeat-notices');
+    await shot(page, 'orders/repeat-notices');
     await context.close();
   });
 
@@ -162,7 +157,7 @@ describe('orders', () => {
     await page.locator('[data-test="repeat-now"]').click();
     await routeBecomes(page, /^\/error$/);
     expect(await page.locator('.error-page__text').innerText()).toBe('Restaurant inactive');
-    await shot(page, 'repeat-error');
+    await shot(page, 'orders/repeat-error');
     await page.locator('.error-page .q-btn').click();
     await routeBecomes(page, /^\/orders$/);
     await context.close();

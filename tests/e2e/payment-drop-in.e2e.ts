@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { newPage } from './browser';
 import { appUrl, browserSuite, journal, routeOf, standInAt, standInCall, standInUrl, storeState } from './fixtures';
 import { customerSession, openWith, signedInStorage } from './layout-support';
+import { shot } from './screens';
 
 const suite = browserSuite({ resetStandIn: true });
 const cartId = 'cart-laura-eatin';
@@ -49,7 +50,7 @@ describe('card payment drop-in', () => {
   it('pays a card at once, sending sealed card fields only', async () => {
     const { context, page } = await newPage(suite.browser, { mobile: true });
     const contextId = await openPaymentPage(page);
-    await page.screenshot({ path: 'tmp/drop-in/drop-in.png' });
+    await shot(page, 'drop-in/drop-in');
     await payWithCard(page, '4111 1111 1111 1111');
     await expect.poll(() => routeOf(page)).toMatch(afterSuccess);
     const [body] = await paymentBodies();
@@ -71,7 +72,7 @@ describe('card payment drop-in', () => {
     await payWithCard(page, '4000 0000 0000 3220');
     const approve = page.locator('.standin-dropin__challenge .standin-dropin__pay');
     await approve.waitFor();
-    await page.screenshot({ path: 'tmp/drop-in/challenge.png' });
+    await shot(page, 'drop-in/challenge');
     await approve.click();
     await expect.poll(() => routeOf(page)).toMatch(afterSuccess);
     const details = (await journal(standInUrl)).filter((entry) => entry.path.includes('CreateOrderFromAdyenPaymentDetails/'));
@@ -121,7 +122,7 @@ describe('card payment drop-in', () => {
     await expect.poll(() => routeOf(page)).toBe('/error');
     expect(await storeState(page, 'state.app.errorTarget')).toBe(`/menu/${cartId}?opencart=1`);
     await page.getByText('No se han podido cargar los métodos de pago.').waitFor();
-    await page.screenshot({ path: 'tmp/drop-in/methods-error.png' });
+    await shot(page, 'drop-in/methods-error');
     await context.close();
   });
 });

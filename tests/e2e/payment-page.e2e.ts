@@ -1,29 +1,20 @@
 // The payment road from the cart sheet: the payment context, the split between credits, the employer and the card,
 // orders that need no card, and the failures on the way.
-import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPage } from './browser';
-import { appUrl, browserSuite, journal, routeOf, standInAt, standInCall, standInUrl, type JournalEntry } from './fixtures';
+import { appUrl, browserSuite, journal, routeOf, standInAt, standInCall, standInUrl, type JournalEntry, servicePost } from './fixtures';
 import { customerSession, openWith, signedInStorage, type Session } from './layout-support';
+import { shot } from './screens';
 
 const shopping = (path: string) => standInAt(standInUrl, `api-app-shopping/${path}`);
 
-async function post(url: string, body: unknown, token: string): Promise<Record<string, unknown>> {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${url} answered ${answer.status}: ${await answer.text()}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
 
 /** An eat-in cart of the session's user with one drink, made straight at the services. */
 async function drinkCart(session: Session, drink: 'juice' | 'lemonade'): Promise<string> {
-  const cart = await post(shopping('Cart/ByInStoreUser'), { restaurantId: 'rest-bcn-diagonal', serviceType: 3, scheduledTime: null }, session.token);
+  const cart = await servicePost(shopping('Cart/ByInStoreUser'), { restaurantId: 'rest-bcn-diagonal', serviceType: 3, scheduledTime: null }, session.token);
   const id = String(cart.id);
-  await post(shopping(`Cart/${id}/items`), { cartId: id, productId: `p-drink-${drink}`, productVariantId: `p-drink-${drink}-v1`, quantity: 1 }, session.token);
+  await servicePost(shopping(`Cart/${id}/items`), { cartId: id, productId: `p-drink-${drink}`, productVariantId: `p-drink-${drink}-v1`, quantity: 1 }, session.token);
   return id;
 }
 
@@ -48,11 +39,6 @@ const credits = (page: Page) => page.locator('[data-test="payment-credits"]');
 const orderNow = (page: Page) => page.getByRole('button', { name: 'Order now' });
 const staffButton = (page: Page) => page.getByRole('button', { name: 'Order as qz staff' });
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('tmp/payment-page', { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `tmp/payment-page/${name}.png` });
-}
 
 /** Opens "/payment" for a cart whose id alone is in storage (as after a reload): the start reads the cart again. */
 async function openPayment(suite: { browser: import('playwright-core').Browser }, session: Session, cartId: string | null) {
@@ -83,7 +69,7 @@ describe('payment page', () => {
     for (let attempt = 0; attempt < 10 && !(await page.locator('[data-test="cart-sheet"]').isVisible()); attempt += 1) {
       await page.keyboard.press('Escape');
       await button.click({ timeout: 1000 }).catch(() => undefined);
-      await page.waitForTimeout(300);
+      await page.locator('[data-test="cart-sheet"]').waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
     }
     await page.locator('[data-test="cart-pay"]').click();
     const contextId = await onPaymentPage(page);
@@ -97,13 +83,13 @@ describe('payment page', () => {
     expect(await credits(page).innerText()).toContain('You have 7.5 points in your Wallet.');
     await page.locator('.standin-dropin__pay').first().waitFor({ timeout: 15000 });
     expect(await page.locator('.standin-dropin__pay').first().innerText()).toMatch(/10[.,]50/);
-    await shot(page, 'credits-offered');
+    await shot(page, 'payment-page/credits-offered');
 
     await page.locator('[data-test="loyalty-use"]').click();
     expect(await credits(page).innerText()).toContain("We've deducted 7.5 € from the total.");
     await expect.poll(async () => (await paymentCalls('PaymentMethods')).length, { timeout: 5000 }).toBe(2);
     await expect.poll(() => page.locator('.standin-dropin__pay').first().innerText(), { timeout: 10000 }).toMatch(/3[.,]00/);
-    await shot(page, 'credits-in-use');
+    await shot(page, 'payment-page/credits-in-use');
 
     await page.locator('[data-test="loyalty-cancel"]').click();
     await expect.poll(async () => (await paymentCalls('PaymentMethods')).length, { timeout: 5000 }).toBe(3);
@@ -142,7 +128,7 @@ describe('payment page', () => {
     await orderNow(page).waitFor({ timeout: 10000 });
     // the drop-in stays mounted behind the button
     expect(await page.locator('.standin-dropin__pay').first().isVisible()).toBe(false);
-    await shot(page, 'order-now');
+    await shot(page, 'payment-page/order-now');
     await orderNow(page).dblclick();
     await expect.poll(() => routeOf(page), { timeout: 15000 }).toMatch(/^\/(payment\/success|orders)\//);
     const paid = await paymentCalls('CreateOrderFromAdyenPayment');
@@ -159,7 +145,7 @@ describe('payment page', () => {
     await orderNow(page).waitFor({ timeout: 15000 });
     await expect.poll(async () => (await paymentCalls('PaymentMethods')).length, { timeout: 5000 }).toBe(1);
     expect(await credits(page).count()).toBe(0);
-    await shot(page, 'free-order');
+    await shot(page, 'payment-page/free-order');
     await orderNow(page).click();
     await expect.poll(() => routeOf(page), { timeout: 15000 }).toMatch(/^\/(payment\/success|orders)\//);
     expect((await paymentCalls('CreateOrderFromAdyenPayment')).map((entry) => entry.body)).toEqual([
@@ -175,7 +161,7 @@ describe('payment page', () => {
     expect(await page.locator('[data-test="payment-company-row"]').innerText()).toBe('Amount paid by your company: 9.9 €');
     expect(await credits(page).count()).toBe(0);
     expect(await orderNow(page).count()).toBe(0);
-    await shot(page, 'employer-pays');
+    await shot(page, 'payment-page/employer-pays');
     await staffButton(page).click();
     await expect.poll(() => routeOf(page), { timeout: 15000 }).toMatch(/^\/(payment\/success|orders)\//);
     const paid = await paymentCalls('CreateOrderFromAdyenPayment');
@@ -194,7 +180,7 @@ describe('payment page', () => {
     await expect.poll(() => page.locator('.q-notification').allInnerTexts(), { timeout: 10000 }).toContainEqual(
       expect.stringContaining('Benefit not available'),
     );
-    await shot(page, 'benefit-unavailable');
+    await shot(page, 'payment-page/benefit-unavailable');
     await context.close();
   });
 
