@@ -23,12 +23,12 @@ export type { ActionName, ActionPayload, ActionResult, GetterName, StoreGetters,
 
 export const key: InjectionKey<AppStore> = Symbol('store');
 
+/** The store's modules by their namespace. */
+export const storeModules = { app, auth, companies, device, layout, menuFilters, order, payment, upsellingRules, user, giftCard, promos };
+
 /** A store with fresh state, read from local storage as it is now. */
 export function createAppStore(): AppStore {
-  return createStore<RootState>({
-    strict: false,
-    modules: { app, auth, companies, device, layout, menuFilters, order, payment, upsellingRules, user, giftCard, promos },
-  });
+  return createStore<RootState>({ strict: false, modules: storeModules });
 }
 
 /** The same store seen through its typed getters and actions (Vuex's own types know no module). */

@@ -2,34 +2,10 @@
 // off the module objects themselves, so a wrong name, a wrong payload or a changed result is a type error.
 import type { Store } from 'vuex';
 import type { RootState } from './types';
-import type app from './modules/app';
-import type auth from './modules/auth';
-import type companies from './modules/companies';
-import type device from './modules/device';
-import type layout from './modules/layout';
-import type menuFilters from './modules/menuFilters';
-import type order from './modules/order/index.ts';
-import type payment from './modules/payment/index.ts';
-import type upsellingRules from './modules/upsellingRules/index.ts';
-import type user from './modules/user';
-import type giftCard from './modules/giftCard/index.ts';
-import type promos from './modules/promos';
+import type { storeModules } from './index';
 
 /** The store's modules by their namespace. */
-export interface StoreModules {
-  app: typeof app;
-  auth: typeof auth;
-  companies: typeof companies;
-  device: typeof device;
-  layout: typeof layout;
-  menuFilters: typeof menuFilters;
-  order: typeof order;
-  payment: typeof payment;
-  upsellingRules: typeof upsellingRules;
-  user: typeof user;
-  giftCard: typeof giftCard;
-  promos: typeof promos;
-}
+export type StoreModules = typeof storeModules;
 
 type ModuleName = keyof StoreModules & string;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

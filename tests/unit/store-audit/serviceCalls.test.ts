@@ -9,7 +9,7 @@ import { cartWithOneLine, createGuestCart, guestTakeAway, Restaurant, simpleLine
 
 const standIn = await startStandInForApp();
 vi.stubEnv('VITE_VERSIONS_URL', `${standIn.url}/resources/info/apps-info.json`);
-const { createAppStore } = await import('src/store');
+const { createAppStore, storeModules } = await import('src/store');
 const http = await import('src/store/http');
 // happy-dom's XMLHttpRequest does not frame a DELETE body; its fetch does.
 (await http.loadHttpClient()).defaults.adapter = 'fetch';
@@ -597,9 +597,40 @@ beforeEach(() => {
   notify = vi.spyOn(Notify, 'create').mockImplementation(() => () => undefined);
 });
 
+/** Actions that only change the app's own state or storage: no request leaves. */
+const localActions = [
+  'app/acceptCookies', 'app/hideChallengeFirstAnimation', 'app/setAfterLoginTarget', 'app/setError',
+  'app/setIndexDialogType', 'app/toggleIndexDialog', 'auth/authenticateWithToken', 'auth/signOut',
+  'companies/setCompanyLinkCode', 'device/hideChallengeTooltipIndex', 'device/hideLastOrderTooltipIndex',
+  'device/setDefaultLastOrderTooltipIndex', 'device/setInfo', 'device/setPushDeviceToken',
+  'device/showPromoByUrlsTooltipIndex', 'device/updatePosition', 'giftCard/saveGiftCardId',
+  'giftCard/saveSelectedGiftCardCustom', 'giftCard/saveSelectedGiftCardValue', 'layout/toggleCartDialog',
+  'layout/toggleMenuFilter', 'menuFilters/addAllergen', 'menuFilters/addDiet', 'menuFilters/clearAllergensFilters',
+  'menuFilters/clearDietFilters', 'menuFilters/removeAllergen', 'menuFilters/removeDiet',
+  'menuFilters/resetAllergensFilters', 'menuFilters/resetDietsFilters', 'order/cleanAll', 'order/finishOrder',
+  'order/resetEditCartItem', 'order/setCurrentProduct', 'order/setGuestAddress', 'order/setOrder',
+  'order/setOrderToRepeat', 'order/setRestaurantId', 'order/setServiceDate', 'order/setServiceType',
+  'order/setUserAddressId', 'order/triggerAddUpselling', 'order/triggerEditCartItem', 'payment/storeStampsGranted',
+  'upsellingRules/clearUpsellingRules', 'user/cleanAll', 'user/clearAddressCurrent', 'user/clearAddressMap',
+  'user/clearRedeemState', 'user/setInviteCode',
+];
+
+/** Every namespaced action the store's modules declare (root handlers answer their own global name). */
+function declaredActions(): string[] {
+  return Object.entries(storeModules).flatMap(([namespace, module]) =>
+    Object.entries((module as { actions?: Record<string, unknown> }).actions ?? {})
+      .filter(([, handler]) => typeof handler === 'function')
+      .map(([name]) => `${namespace}/${name}`),
+  );
+}
+
 describe('every service action', () => {
-  it('covers the 78 actions, 43 of them reporting', () => {
-    expect(new Set(rows.map((row) => row.action)).size).toBe(78);
+  it('covers every action of the store that calls a service, 43 of the 78 reporting', () => {
+    const audited = new Set(rows.map((row) => row.action));
+    expect(audited.size).toBe(rows.length);
+    // a new action needs a row here, or a place among the local ones
+    expect(declaredActions().sort()).toEqual([...audited, ...localActions].sort());
+    expect(audited.size).toBe(78);
     expect(rows.filter((row) => row.reports)).toHaveLength(43);
   });
 
