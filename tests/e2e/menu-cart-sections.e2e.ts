@@ -76,9 +76,9 @@ describe('cart lines and upselling', () => {
 
     const wrap = lines(page).filter({ hasText: 'Veggie Wrap' });
     await wrap.locator('.cart-section__delete').click();
-    await page.locator('.cart-section__confirm-remove').click();
+    await page.locator('.removal-confirm__remove').click();
     await expect.poll(() => lines(page).count()).toBe(3);
-    await expect.poll(() => page.locator('.cart-section__confirm-remove').count()).toBe(0);
+    await expect.poll(() => page.locator('.removal-confirm__remove').count()).toBe(0);
     await expect.poll(async () => (await calls('GET', /UpsellingRules\//)).length).toBe(rulesBefore + 1);
 
     await shot(page, 'cart-sections/after');

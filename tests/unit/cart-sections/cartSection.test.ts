@@ -105,13 +105,13 @@ describe('cart lines', () => {
     await flushPromises();
     expect(document.body.textContent).toContain('Do you want to remove this item from the order?');
     expect(document.body.querySelector('.cart-section__confirm-image')?.getAttribute('src')).toBe('/img/sauce-s.svg');
-    dialogButton('.cart-section__confirm-remove')!.click();
+    dialogButton('.removal-confirm__remove')!.click();
     await flushPromises();
     expect(calls).toEqual([
       ['order/removeProductFromCart', { cartId: 'C1', itemId: 'L2' }],
       ['upsellingRules/fetchUpsellingRules', 'C1'],
     ]);
-    await vi.waitFor(() => expect(dialogButton('.cart-section__confirm-remove')).toBeNull());
+    await vi.waitFor(() => expect(dialogButton('.removal-confirm__remove')).toBeNull());
   });
 
   it('removal refused: the remove notice, and the confirmation stays for another try', async () => {
@@ -119,14 +119,14 @@ describe('cart lines', () => {
     answers['order/removeProductFromCart'] = () => Promise.reject(serviceFailure(404, { cartErrorCode: 2 }));
     await lines()[0].find('.cart-section__delete').trigger('click');
     await flushPromises();
-    dialogButton('.cart-section__confirm-remove')!.click();
+    dialogButton('.removal-confirm__remove')!.click();
     await flushPromises();
     expect(notices).toHaveBeenCalledWith(
       expect.objectContaining({ group: 'productRemoveError', message: 'Product not removed', timeout: 5000 }),
     );
     expect(calls.map(([name]) => name)).toEqual(['order/removeProductFromCart']);
-    expect(dialogButton('.cart-section__confirm-remove')).not.toBeNull();
-    dialogButton('.cart-section__cancel')!.click();
-    await vi.waitFor(() => expect(dialogButton('.cart-section__confirm-remove')).toBeNull());
+    expect(dialogButton('.removal-confirm__remove')).not.toBeNull();
+    dialogButton('.removal-confirm__cancel')!.click();
+    await vi.waitFor(() => expect(dialogButton('.removal-confirm__remove')).toBeNull());
   });
 });

@@ -63,10 +63,10 @@ describe('cart discount', () => {
     await wrapper!.find('.cart-discount__remove-benefit').trigger('click');
     await flushPromises();
     expect(document.body.textContent).toContain("Company's benefits will be removed for this order.");
-    button('.cart-discount__confirm')!.click();
+    button('.removal-confirm__remove')!.click();
     await flushPromises();
     expect(calls).toEqual([['order/deleteCompanyBenefit', 'C1']]);
-    await vi.waitFor(() => expect(button('.cart-discount__confirm')).toBeNull());
+    await vi.waitFor(() => expect(button('.removal-confirm__remove')).toBeNull());
   });
 
   it('cancel closes the dialog without a request', async () => {
@@ -77,8 +77,8 @@ describe('cart discount', () => {
     });
     await wrapper!.find('.cart-discount__remove-benefit').trigger('click');
     await flushPromises();
-    button('.cart-discount__cancel')!.click();
-    await vi.waitFor(() => expect(button('.cart-discount__confirm')).toBeNull());
+    button('.removal-confirm__cancel')!.click();
+    await vi.waitFor(() => expect(button('.removal-confirm__remove')).toBeNull());
     expect(calls).toEqual([]);
   });
 });
