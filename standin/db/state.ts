@@ -32,6 +32,32 @@ export interface UserRow {
   sharedInviteCount: number;
 }
 
+/** A user record with the defaults of a new account: confirmed e-mail, nothing else filled in or agreed. */
+export function newUserRecord(
+  fields: Partial<User> & Pick<User, 'id' | 'firstName' | 'lastName' | 'email' | 'personalInvitationCode'>,
+): User {
+  return {
+    fullName: `${fields.firstName} ${fields.lastName}`.trim(),
+    isEmailConfirmed: true,
+    phoneNumber: '',
+    isPhoneNumberConfirmed: false,
+    birthdate: null,
+    gender: 0,
+    civilStatus: 0,
+    educationLevel: 0,
+    income: 0,
+    languageNotifications: 'es',
+    receiveMarketingEmails: false,
+    receivePromotionalEmails: false,
+    images: [],
+    isQzEmployee: false,
+    hasCompanyLink: false,
+    companyLinkId: null,
+    hasAcceptedLatestTermsAndConditions: true,
+    ...fields,
+  };
+}
+
 /** A user's row with a password hash and no credits, cards, vouchers or invitations yet. */
 export function newUserRow(user: User, password: { salt: string; hash: string }, extra: Partial<UserRow> = {}): UserRow {
   return {

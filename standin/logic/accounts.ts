@@ -1,8 +1,7 @@
 // Accounts: new users, secret tokens and the messages the services send.
 import { randomBytes } from 'node:crypto';
 import { hashPassword } from '../auth/passwords';
-import type { User } from '../db/records';
-import { findUserByEmail, newUserRow, nextId, type Db, type OutboxMessage, type UserRow } from '../db/state';
+import { findUserByEmail, newUserRecord, newUserRow, nextId, type Db, type OutboxMessage, type UserRow } from '../db/state';
 import { text } from '../http/body';
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -34,34 +33,21 @@ export function newUser(
 ): UserRow {
   const id = nextId(db, 'user', 'u');
   const password = hashPassword(fields.password);
-  const user: User = {
+  const user = newUserRecord({
     id,
-    fullName: `${fields.firstName} ${fields.lastName}`.trim(),
     firstName: fields.firstName,
     lastName: fields.lastName,
     email: fields.email.trim(),
     isEmailConfirmed: fields.confirmed,
-    phoneNumber: '',
-    isPhoneNumberConfirmed: false,
-    birthdate: null,
-    gender: 0,
-    civilStatus: 0,
-    educationLevel: 0,
-    income: 0,
     languageNotifications: fields.language,
     receiveMarketingEmails: fields.marketing,
     receivePromotionalEmails: fields.promotional,
-    images: [],
-    isQzEmployee: false,
-    hasCompanyLink: false,
-    companyLinkId: null,
     personalInvitationCode: `${(fields.firstName || 'AMIGO')
       .normalize('NFD')
       .replace(/[^A-Za-z]/g, '')
       .toUpperCase()
       .slice(0, 8)}${id.replace(/\D/g, '')}`,
-    hasAcceptedLatestTermsAndConditions: true,
-  };
+  });
   const row = newUserRow(user, password);
   db.users.set(id, row);
   if (!fields.confirmed) {

@@ -1,7 +1,7 @@
 // Seed accounts, their addresses, companies and benefits.
 import { hashPassword } from '../../auth/passwords';
 import type { Benefit, User } from '../records';
-import { newUserRow, type AddressRow, type BenefitRow, type CompanyLinkRow, type CompanyRow, type InviteSignUpRow, type UserRow } from '../state';
+import { newUserRecord, newUserRow, type AddressRow, type BenefitRow, type CompanyLinkRow, type CompanyRow, type InviteSignUpRow, type UserRow } from '../state';
 import { daysAgo, daysAhead, image } from './helpers';
 
 export interface SeedAccount {
@@ -37,31 +37,6 @@ function seedHash(password: string): { salt: string; hash: string } {
   return found;
 }
 
-function user(
-  fields: Partial<User> & Pick<User, 'id' | 'firstName' | 'lastName' | 'email' | 'personalInvitationCode'>,
-): User {
-  return {
-    fullName: `${fields.firstName} ${fields.lastName}`,
-    isEmailConfirmed: true,
-    phoneNumber: '',
-    isPhoneNumberConfirmed: false,
-    birthdate: null,
-    gender: 0,
-    civilStatus: 0,
-    educationLevel: 0,
-    income: 0,
-    languageNotifications: 'es',
-    receiveMarketingEmails: false,
-    receivePromotionalEmails: false,
-    images: [],
-    isQzEmployee: false,
-    hasCompanyLink: false,
-    companyLinkId: null,
-    hasAcceptedLatestTermsAndConditions: true,
-    ...fields,
-  };
-}
-
 function row(account: SeedAccount, fields: User, extra: Partial<UserRow> = {}): UserRow {
   return newUserRow(fields, seedHash(account.password), extra);
 }
@@ -71,7 +46,7 @@ export function seedUsers(): Map<string, UserRow> {
   const rows: UserRow[] = [
     row(
       laura,
-      user({
+      newUserRecord({
         id: 'u-laura',
         firstName: 'Laura',
         lastName: 'García',
@@ -122,7 +97,7 @@ export function seedUsers(): Map<string, UserRow> {
     ),
     row(
       marc,
-      user({
+      newUserRecord({
         id: 'u-marc',
         firstName: 'Marc',
         lastName: 'Puig',
@@ -138,7 +113,7 @@ export function seedUsers(): Map<string, UserRow> {
     ),
     row(
       nuria,
-      user({
+      newUserRecord({
         id: 'u-nuria',
         firstName: 'Núria',
         lastName: 'Soler',
@@ -154,7 +129,7 @@ export function seedUsers(): Map<string, UserRow> {
     ),
     row(
       jordi,
-      user({
+      newUserRecord({
         id: 'u-jordi',
         firstName: 'Jordi',
         lastName: 'Vidal',
