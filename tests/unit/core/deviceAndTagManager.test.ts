@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { registerDevice } from 'src/mixins/deviceMixins';
 import { installTagManager, setUserIdForGoogleTagManager } from 'src/services/tagManager';
+import { expectConsole, outsideScriptRefused } from '../support/consoleOutput';
 
 function fakeStore(getters: Record<string, unknown>) {
   const dispatched: [string, unknown][] = [];
@@ -67,6 +68,7 @@ describe('tag manager', () => {
     ['GTM-AB12CD', 'https://www.googletagmanager.com/gtm.js?id=GTM-AB12CD'],
     ['GTM-1"><script>', null],
   ])('loads the script of container %s from its fixed address only', (id, src) => {
+    expectConsole(outsideScriptRefused, /^Tag manager script could not be loaded/);
     installTagManager(createRouter({ history: createMemoryHistory(), routes: [] }), id);
     const script = document.querySelector('script');
     expect(script?.getAttribute('src') ?? null).toBe(src);

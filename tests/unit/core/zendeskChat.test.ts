@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
+import { expectConsoleInFile, outsideScriptRefused } from '../support/consoleOutput';
+
+// the widget's script cannot load in the test browser; each test registers the shell's chat plugin anew
+expectConsoleInFile(outsideScriptRefused, /^Chat widget could not be loaded/, /^Capacitor plugin "ZendeskQz" already registered/);
 
 type Shell = { platform?: string; calls?: { plugin: string; method: string; args: unknown }[] };
 

@@ -10,6 +10,7 @@ import type { Product } from 'src/models';
 import { kitPlugins, memoryRouter } from '../support/mountKit';
 import { dialogState, dialogStore, recordNotices, type DialogState } from './dialogStore';
 import { base, bowlEntry, extras } from './fixtures';
+import { expectConsole } from '../support/consoleOutput';
 
 const [avocado] = extras;
 const lemonade = { id: 'lemonade', productId: 'lemonade', productVariantId: 'lv', price: 2.5 };
@@ -176,6 +177,7 @@ describe('adding', () => {
 
 describe('showing and closing', () => {
   it('lists the allergens with their pictures, an unknown code by its name alone', async () => {
+    expectConsole(/^Missing allergy translation for 50$/);
     const state = dialogState();
     state.menu.allProducts![0].allergies = [{ allergy: 6 }, { allergy: 99 }, { allergy: 50 }];
     const { wrapper } = mountDialog(state);

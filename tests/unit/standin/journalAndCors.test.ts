@@ -1,6 +1,10 @@
 // Runs in happy-dom, which enforces CORS like a browser.
 import { afterAll, expect, it } from 'vitest';
 import { startStandIn } from '../../../standin/server';
+import { expectConsoleInFile, failedRequestLine } from '../support/consoleOutput';
+
+// these tests drive refused and dropped service calls, which the test browser reports
+expectConsoleInFile(failedRequestLine);
 
 const standIn = await startStandIn({ port: 0, orderStepMs: 0 });
 afterAll(() => standIn.close());

@@ -6,6 +6,16 @@ import type { AppStore } from 'src/store';
 import type { Cart, PaymentResult } from 'src/models';
 import { startStandInForApp } from '../support/standIn';
 import { cartWithOneLine, createGuestCart, guestTakeAway, Restaurant, simpleLine } from '../store-order/cartFixtures';
+import { expectConsoleInFile, failedRequestLine, droppedConnection } from '../support/consoleOutput';
+
+// these tests drive refused and dropped service calls, which the test browser reports
+expectConsoleInFile(
+  failedRequestLine,
+  droppedConnection,
+  /^Pre-order fields not saved: /,
+  /^Device not registered: /,
+  /^Versions document not read: /,
+);
 
 const standIn = await startStandInForApp();
 vi.stubEnv('VITE_VERSIONS_URL', `${standIn.url}/resources/info/apps-info.json`);

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { recordNotices, requestsTo, storeKitForFile } from './storeTestKit';
+import { expectConsoleInFile, failedRequestLine } from '../support/consoleOutput';
+
+// these tests drive refused and dropped service calls, which the test browser reports
+expectConsoleInFile(failedRequestLine);
 
 const kit = await storeKitForFile();
 const { positionSource } = await import('src/store/modules/device/positionSource');

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { recordNotices, requestsTo, storeKitForFile } from './storeTestKit';
+import { expectConsoleInFile, failedRequestLine } from '../support/consoleOutput';
+
+// these tests drive refused and dropped service calls, which the test browser reports
+expectConsoleInFile(failedRequestLine);
 
 const kit = await storeKitForFile();
 const { promoByUrlHelper } = await import('src/store/promoByUrlHelper');

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { recordNotices, requestsTo, seedUserStore, storeKitForFile } from './storeTestKit';
+import { expectConsoleInFile, failedRequestLine, droppedConnection } from '../support/consoleOutput';
+
+// these tests drive refused and dropped service calls, which the test browser reports
+expectConsoleInFile(failedRequestLine, droppedConnection);
 
 const kit = await storeKitForFile({ signedOut: true });
 

@@ -3,6 +3,10 @@ import type { AppStore } from 'src/store';
 import type { Cart } from 'src/models';
 import { failureOf, orderTestBedForFile } from './storeAgainstStandIn';
 import { cartWithOneLine, createGuestCart, guestTakeAway, simpleLine } from './cartFixtures';
+import { expectConsoleInFile, failedRequestLine } from '../support/consoleOutput';
+
+// these tests drive refused and dropped service calls, which the test browser reports
+expectConsoleInFile(failedRequestLine);
 
 const bed = await orderTestBedForFile();
 let store: AppStore;

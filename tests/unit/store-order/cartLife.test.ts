@@ -11,6 +11,10 @@ import {
   simpleLine,
   TakeAway,
 } from './cartFixtures';
+import { expectConsoleInFile, failedRequestLine, droppedConnection } from '../support/consoleOutput';
+
+// these tests drive refused and dropped service calls, which the test browser reports
+expectConsoleInFile(failedRequestLine, droppedConnection, /^Pre-order fields not saved: /);
 
 const bed = await orderTestBedForFile();
 let store: AppStore;

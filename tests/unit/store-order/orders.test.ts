@@ -2,6 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppStore } from 'src/store';
 import type { Order } from 'src/models';
 import { failureOf, orderTestBedForFile } from './storeAgainstStandIn';
+import { expectConsoleInFile, failedRequestLine, droppedConnection } from '../support/consoleOutput';
+
+// these tests drive refused and dropped service calls, which the test browser reports
+expectConsoleInFile(failedRequestLine, droppedConnection);
 
 const bed = await orderTestBedForFile();
 let store: AppStore;

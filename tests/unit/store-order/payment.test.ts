@@ -3,6 +3,10 @@ import type { AppStore } from 'src/store';
 import type { PaymentResult } from 'src/models';
 import { failureOf, orderTestBedForFile } from './storeAgainstStandIn';
 import { cartWithOneLine, Restaurant } from './cartFixtures';
+import { expectConsoleInFile, failedRequestLine, droppedConnection } from '../support/consoleOutput';
+
+// these tests drive refused and dropped service calls, which the test browser reports
+expectConsoleInFile(failedRequestLine, droppedConnection);
 
 const bed = await orderTestBedForFile();
 let store: AppStore;
