@@ -63,7 +63,7 @@ export function assignCartToUser(access: AfterLoginStore): Promise<void> {
  * (a whole-page sign-in among them) the code that still waits is the one in local storage.
  */
 export function waitingInviteCode(access: Pick<StoreAccess, 'getters'>): WaitingCode {
-  const inMemory = access.getters['user/inviteCode'] as WaitingCode;
+  const inMemory = access.getters['user/inviteCode'];
   return present(inMemory) ? inMemory : readId(StorageKeys.inviteCode);
 }
 
@@ -76,7 +76,7 @@ export function useInviteCode(access: AfterLoginStore): void {
 
 export function companyJoin(access: AfterLoginStore): void {
   const userId = access.getters['auth/userId'];
-  const registrationToken = access.getters['companies/companyLinkCode'] as WaitingCode;
+  const registrationToken = access.getters['companies/companyLinkCode'];
   if (!present(userId) || !present(registrationToken)) return;
   // The store reports a refusal itself.
   access.dispatch('companies/companyJoin', { registrationToken, userId }).catch(() => undefined);

@@ -113,9 +113,9 @@ export function isSurpriseUsed(rewardId: Id, rewardIds: Id[] | null | undefined)
 /** The helper group for a screen, bound to `user/myChallenges`, `user/activeChallenges` and `order/cart`. */
 export function useChallengeMixins() {
   const store = useStore();
-  const myChallenges = computed(() => store.getters['user/myChallenges'] as MyChallenge[] | null | undefined);
-  const activeChallenges = computed(() => store.getters['user/activeChallenges'] as Challenge[] | null | undefined);
-  const cart = computed(() => store.getters['order/cart'] as CartRewards);
+  const myChallenges = computed(() => store.getters['user/myChallenges']);
+  const activeChallenges = computed(() => store.getters['user/activeChallenges']);
+  const cart = computed(() => store.getters['order/cart']);
 
   const myChallengesHasRewards = computed(() => findChallengeWithReward(myChallenges.value));
   const myChallengesHasSurprise = computed(() => findChallengeWithSurprise(myChallenges.value, cart.value));

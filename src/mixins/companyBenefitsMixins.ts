@@ -35,11 +35,11 @@ export function benefitFlags(benefits: BenefitsRecord): BenefitFlags {
 
 export function useCompanyBenefitsMixins() {
   const store = useStore();
-  const benefits = computed(() => store.getters['user/userBenefits'] as BenefitsRecord);
+  const benefits = computed(() => store.getters['user/userBenefits']);
   const flags = computed(() => benefitFlags(benefits.value));
   return {
     benefitForCurrentServiceType: computed(() =>
-      benefitForServiceType(benefits.value, store.getters['order/servType'] as number | null | undefined),
+      benefitForServiceType(benefits.value, store.getters['order/servType']),
     ),
     hasEmployeeBenefit: computed(() => flags.value.hasEmployeeBenefit),
     hasUsableEmployeeBenefit: computed(() => flags.value.hasUsableEmployeeBenefit),

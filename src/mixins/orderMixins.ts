@@ -225,7 +225,7 @@ export function getOrderDefaultImage(index: number, serviceType: number): string
 export function useOrderMixins() {
   const store = useStore();
   const menu: ComputedRef<unknown> = computed(() => store.getters['order/menu']);
-  const remaining = (): Remaining => store.getters['order/getOrderRemaining'] as Remaining;
+  const remaining = (): Remaining => store.getters['order/getOrderRemaining'];
   return {
     menu,
     getServiceTypeText,

@@ -297,7 +297,7 @@ export function getAllergensName(code: number | null | undefined): string {
 /** The helpers bound to the store's loaded menu, for components. */
 export function useProductMixins() {
   const store = useStore();
-  const menu = (): LoadedMenu => store.getters['order/menu'] as LoadedMenu;
+  const menu = (): LoadedMenu => store.getters['order/menu'];
   return {
     allergens: computed(allergensTable),
     productIsOnlyForAppMapped: computed(productIsOnlyForAppMapped),

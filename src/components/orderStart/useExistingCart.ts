@@ -11,7 +11,7 @@ export function useExistingCart() {
 
   /** Keeps the id of the stored cart once the service confirms it has lines. */
   async function checkExistantCart(): Promise<void> {
-    const cartId = store.getters['order/cartId'] as string;
+    const cartId = store.getters['order/cartId'];
     if (!cartId) return;
     try {
       await store.dispatch('order/recoverCart', cartId);
@@ -19,12 +19,12 @@ export function useExistingCart() {
       // The store has emptied the cart and dropped its stored id.
       return;
     }
-    if (!store.getters['order/isEmptyCart']) oldCartId.value = store.getters['order/cartId'] as string;
+    if (!store.getters['order/isEmptyCart']) oldCartId.value = store.getters['order/cartId'];
   }
 
   /** Deletes the cart on the service (its outcome does not matter) and empties the order state at once. */
   function dropCart(): Promise<void> {
-    const cartId = store.getters['order/cartId'] as string;
+    const cartId = store.getters['order/cartId'];
     if (cartId) void store.dispatch('order/deleteCart', cartId).catch(() => undefined);
     return store.dispatch('order/finishOrder', cartId || null) as Promise<void>;
   }

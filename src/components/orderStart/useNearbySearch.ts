@@ -3,12 +3,12 @@ import { computed, watch } from 'vue';
 import { useStore } from 'src/store';
 import { ServiceTypeDelivery, ServiceTypeTamselBase } from 'src/qzConstants';
 import type { RestaurantSearchRequest } from 'src/models';
-import { isPositionKnown, type DevicePositionLike } from './orderNowSteps';
+import { isPositionKnown } from './orderNowSteps';
 import { serviceTypeCode } from './serviceTypeOptions';
 
 export function useNearbySearch(fallbackServiceType: () => unknown) {
   const store = useStore();
-  const position = computed(() => store.getters['device/devicePosition'] as DevicePositionLike | null);
+  const position = computed(() => store.getters['device/devicePosition']);
   const knownPosition = computed(() => (isPositionKnown(position.value) ? position.value : null));
 
   function searchNearby(serviceType: unknown): void {
@@ -18,7 +18,7 @@ export function useNearbySearch(fallbackServiceType: () => unknown) {
     const request: RestaurantSearchRequest = {
       servicesType: code,
       // The chosen slot goes along, so that this list matches the one of the restaurant step.
-      expectedTime: (store.getters['order/servDateToApply'] as string | null) ?? null,
+      expectedTime: (store.getters['order/servDateToApply']) ?? null,
       latitude: at.latitude,
       longitude: at.longitude,
     };
@@ -29,7 +29,7 @@ export function useNearbySearch(fallbackServiceType: () => unknown) {
     () => (knownPosition.value ? `${knownPosition.value.latitude},${knownPosition.value.longitude}` : ''),
     (key) => {
       if (!key) return;
-      const current = store.getters['order/servType'] as number | null | undefined;
+      const current = store.getters['order/servType'];
       searchNearby(current ?? fallbackServiceType());
     },
   );

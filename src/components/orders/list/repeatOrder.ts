@@ -16,7 +16,7 @@ export function repeatRequestOf(order: Pick<Order, 'id' | 'deliveries'>, slot: H
 }
 
 function storedErrors(store: AppStore): RepeatOrderError[] {
-  const errors = store.getters['order/repeatOrderErrors'] as RepeatOrderError[] | null | undefined;
+  const errors = store.getters['order/repeatOrderErrors'];
   return Array.isArray(errors) ? errors : [];
 }
 

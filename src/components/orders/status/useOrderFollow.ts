@@ -1,5 +1,5 @@
 import { computed, ref, type Ref } from 'vue';
-import type { Company, Order, Restaurant, TBaseOrdersRemaining } from 'src/models';
+import type { Company, Order } from 'src/models';
 import { ServiceTypeTamselBase } from 'src/qzConstants';
 import { useStore } from 'src/store';
 import { followedOrder, isOrderReady } from './orderStatusView';
@@ -21,11 +21,11 @@ export function useOrderFollow(orderId: Ref<string>) {
   let reReadTimer: ReturnType<typeof setTimeout> | undefined;
   let minOrdersTimer: ReturnType<typeof setTimeout> | undefined;
 
-  const heldOrder = (id = orderId.value) => followedOrder(store.getters['order/order'] as Partial<Order> | null, id);
+  const heldOrder = (id = orderId.value) => followedOrder(store.getters['order/order'], id);
   const order = computed(() => heldOrder());
 
   function fetchRestaurantIfMissing(current: Partial<Order>): void {
-    const held = store.getters['order/getRestaurant'] as Partial<Restaurant> | null;
+    const held = store.getters['order/getRestaurant'];
     if (held?.id !== undefined && held.id !== null && String(held.id) === String(current.restaurantId)) return;
     if (current.restaurantId === undefined || current.restaurantId === null) return;
     store.dispatch('order/getRestaurantById', current.restaurantId).catch(() => undefined);
@@ -35,7 +35,7 @@ export function useOrderFollow(orderId: Ref<string>) {
     const held = store.getters['user/company'] as Partial<Company>;
     if (held?.id) return held;
     await store.dispatch('user/getMyBenefits').catch(() => undefined);
-    return store.getters['user/company'] as Partial<Company>;
+    return store.getters['user/company'];
   }
 
   async function checkProgrammeMinimum(): Promise<void> {
@@ -48,7 +48,7 @@ export function useOrderFollow(orderId: Ref<string>) {
     }
     if (stopped) return;
     minOrdersTimer = setTimeout(() => {
-      const remaining = store.getters['order/getOrderRemaining'] as TBaseOrdersRemaining | null;
+      const remaining = store.getters['order/getOrderRemaining'];
       if (!stopped && (remaining?.remainingOrders ?? 0) > 0) minOrdersOpen.value = true;
     }, MinOrdersCheckDelayMs);
   }

@@ -1,4 +1,4 @@
-import type { CartInitRequest, PromoByUrlCheck } from 'src/models';
+import type { CartInitRequest } from 'src/models';
 import { http, shoppingUrl } from 'src/store/http';
 import { isValidPromoCheck } from 'src/store/modules/promos/promoCheck';
 import { sendCartRequest, type CartResponse } from './cartAnswers';
@@ -7,7 +7,7 @@ import type { OrderContext } from './context';
 type CreationPath = 'Cart/ByInStoreGuest' | 'Cart/ByInStoreUser' | 'Cart/ByAddress' | 'Cart/ByUser';
 
 function createCart(context: OrderContext, path: CreationPath, body: CartInitRequest): Promise<CartResponse> {
-  const check = context.rootGetters['promos/promoByUrlCheck'] as PromoByUrlCheck | null | undefined;
+  const check = context.rootGetters['promos/promoByUrlCheck'];
   // The caller's body carries the check id from here on, whatever the service type.
   if (check && isValidPromoCheck(check)) body.discountCheckId = check.checkId;
   const emptyErrors = () => context.commit('setRepeatOrderErrors', []);
