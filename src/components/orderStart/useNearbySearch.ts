@@ -18,7 +18,7 @@ export function useNearbySearch(fallbackServiceType: () => unknown) {
     const request: RestaurantSearchRequest = {
       servicesType: code,
       // The chosen slot goes along, so that this list matches the one of the restaurant step.
-      expectedTime: (store.getters['order/servDateToApply']) ?? null,
+      expectedTime: store.getters['order/servDateToApply'] ?? null,
       latitude: at.latitude,
       longitude: at.longitude,
     };
