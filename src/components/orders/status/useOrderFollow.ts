@@ -32,7 +32,7 @@ export function useOrderFollow(orderId: Ref<string>) {
   }
 
   async function programmeCompany(): Promise<Partial<Company>> {
-    const held = store.getters['user/company'] as Partial<Company>;
+    const held = store.getters['user/company'];
     if (held?.id) return held;
     await store.dispatch('user/getMyBenefits').catch(() => undefined);
     return store.getters['user/company'];

@@ -1,3 +1,4 @@
+import type { Company } from 'src/models';
 import type { StoreGetters } from '../../types';
 import type { UserState } from './state';
 
@@ -10,7 +11,7 @@ export const userGetters = {
   userLoyaltyPoints: (state) => state.loyalty?.currentAvailableAmount ?? null,
   userHistoricPoints: (state) => state.loyalty?.userPoints ?? null,
   userBenefits: (state) => state.benefits,
-  company: (state) => state.benefits?.company ?? {},
+  company: (state): Partial<Company> => state.benefits?.company ?? {},
   inviteCode: (state) => state.inviteCode,
   redeem: (state) => state.redeem,
   activeChallenges: (state) => state.activeChallenges,
