@@ -135,6 +135,9 @@ const emptiedCart = {
   expected: ['', []],
 };
 
+// Only the service's word that a cart is gone drops it; a refusal of another kind keeps it.
+const keptCart = { ...emptiedCart, expected: ['cart-earlier', []] };
+
 const withGuestCart = async ({ store }: Stage) => ({ cartId: (await createGuestCart(store)).id });
 const withLine = async ({ store }: Stage) => {
   const cart = await cartWithOneLine(store);
@@ -360,7 +363,7 @@ const rows: Row[] = [
     method: 'POST', path: shopping('Cart/ByUser'), sent: { restaurantId: Restaurant, serviceType: 1, addressId: 'addr-laura-home' }, settles: 'response', reports: false,
   },
   {
-    action: 'order/recoverCart', failed: emptiedCart, given: async (s) => ({ payload: (await withGuestCart(s)).cartId }),
+    action: 'order/recoverCart', failed: keptCart, given: async (s) => ({ payload: (await withGuestCart(s)).cartId }),
     method: 'GET', path: (g) => shopping(`Cart/${g.payload as string}`), settles: 'response', reports: false,
   },
   {
