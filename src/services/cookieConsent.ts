@@ -1,5 +1,5 @@
-// The customer's answer to the cookie notice: kept in the store (and storage), and applied to the
-// tag manager at once.
+// The customer's answer to the cookie notice: stored for the next starts, and applied to the tag
+// manager at once.
 import { declineTagManager, grantTagManagerConsent } from './tagManager';
 import { dispatchInBackground, type StoreAccess } from './storeAccess';
 

@@ -11,15 +11,13 @@ export const appActions: StoreActions<AppState> = {
   async setAfterLoginTarget({ commit }, target: string | null | undefined) {
     commit('setAfterLoginTarget', target);
   },
-  acceptCookies({ commit }) {
-    // The cookie notice closes itself.
+  acceptCookies() {
+    // The consent counts from the next start; the cookie notice closes itself.
     writeValue(StorageKeys.gdpr, true);
-    commit('setGdpr', true);
   },
-  /** The customer's "no" to the cookies is kept too, so that the notice does not ask again. */
-  declineCookies({ commit }) {
+  /** The customer's "no" to the cookies is kept too (from the next start), so that the notice does not ask again. */
+  declineCookies() {
     writeValue(StorageKeys.gdpr, false);
-    commit('setGdpr', false);
   },
   toggleIndexDialog({ commit }, open: boolean) {
     commit('setIndexDialog', open);

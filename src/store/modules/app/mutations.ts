@@ -9,9 +9,6 @@ export const appMutations: StoreMutations<AppState> = {
   setAfterLoginTarget(state, target: string | null | undefined) {
     state.afterLoginTarget = target ?? null;
   },
-  setGdpr(state, accepted: boolean) {
-    state.gdpr = accepted;
-  },
   setIndexDialog(state, open: boolean) {
     state.indexDialog = open;
   },
