@@ -3,6 +3,7 @@ import { store } from 'src/store';
 import { createRouter } from 'src/router';
 import { hideSplashScreen } from 'src/plugins/splashScreen';
 import { keepAfterLoginTarget } from 'src/services/afterLoginTargetMemory';
+import { watchRefusedSessions } from 'src/services/refusedSessionWatch';
 import App from 'src/App.vue';
 import type { RootOptions } from './bootContext';
 import { preloadRouteComponents } from './preloadRoute';
@@ -12,6 +13,7 @@ export function createAppShell(): RootOptions {
   const router = createRouter(store);
   (store as unknown as { $router?: Router }).$router = router;
   keepAfterLoginTarget(store);
+  watchRefusedSessions(store, router);
   preloadRouteComponents(router, window.location.hash.slice(1) || '/');
   return {
     router,

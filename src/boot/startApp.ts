@@ -19,8 +19,11 @@ const navigateWholePage = (url: string): void => {
 
 /**
  * Creates the shell, runs the boot steps one after the other (each awaited) and mounts the root
- * screen. A step may redirect (the start ends and the browser goes there) or fail (the start ends:
- * to the failure's `url` when it has one, else with a start-up error in the console log).
+ * screen. A step may redirect: to an outside address the start ends and the browser goes there; to
+ * a route of the app the address changes at once and the start goes on, so that the root screen
+ * is mounted on that route (ending there would leave a page with nothing mounted). A step may also
+ * fail (the start ends: to the failure's `url` when it has one, else with a start-up error in the
+ * console log).
  */
 export async function startApp(options: StartOptions = {}): Promise<void> {
   const steps = options.steps ?? defaultBootSteps;
@@ -30,8 +33,8 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   let redirected = false;
 
   const redirect = (target: string | RouteLocationRaw): void => {
-    redirected = true;
     const isAddress = typeof target === 'string' && /^https?:\/\//i.test(target);
+    if (isAddress) redirected = true;
     navigate(isAddress ? (target as string) : app.router.resolve(target).href);
   };
 

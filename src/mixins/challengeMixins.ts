@@ -2,6 +2,7 @@
 // language, look-ups of challenges and of the user's entries, free products and stamps to earn.
 import { computed } from 'vue';
 import { matchesLang } from 'src/i18n';
+import { matchesLangFor } from 'src/i18n/matchesLang';
 import { useStore } from 'src/store';
 import type { Cart, Challenge, MyChallenge } from 'src/models';
 import { ChallengeStatusClosed, ChallengeStatusInProgress, RewardStatusUnlocked } from 'src/qzConstants';
@@ -52,18 +53,40 @@ interface Translated {
   [field: string]: unknown;
 }
 
-/** The record's own field, replaced by that field of the last translation entry of the current language. */
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+/** The app's languages in the order a missing text is taken from: Spanish (the fall-back) first. */
+const FallbackLanguages = ['es', 'en', 'ca'] as const;
+
+/**
+ * The record's own field, replaced by that field of the last translation entry of the current
+ * language. An entry whose text is empty never wins: the text then comes from the next language
+ * that has it (Spanish, English, Catalan), and the own field is the last resort.
+ */
 export function getChallengeTranslation(
   record: Translated | null | undefined,
   ownField: string,
   entryField: string,
 ): string {
   if (!record) return '';
-  let text = record[ownField];
-  for (const entry of record.translations ?? []) {
-    if (entry && matchesLang(entry.language ?? '')) text = entry[entryField];
+  const entries = (record.translations ?? []).filter((entry) => entry !== null && typeof entry === 'object');
+  const lastWithText = (fits: (language: string) => boolean): string =>
+    entries.reduce((found, entry) => {
+      const text = asText(entry[entryField]);
+      return text !== '' && fits(entry.language ?? '') ? text : found;
+    }, '');
+  const own = asText(record[ownField]);
+  const current = lastWithText(matchesLang);
+  if (current !== '') return current;
+  const hasCurrentEntry = entries.some((entry) => matchesLang(entry.language ?? ''));
+  if (!hasCurrentEntry && own !== '') return own;
+  for (const language of FallbackLanguages) {
+    const text = lastWithText((code) => matchesLangFor(language, code));
+    if (text !== '') return text;
   }
-  return typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
+  return own;
 }
 
 export function getActiveChallengeById(activeChallenges: Challenge[] | null | undefined, id: Id): Challenge | null {

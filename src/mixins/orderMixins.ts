@@ -173,7 +173,8 @@ function toDate(value: string | number | Date | null | undefined): Date | null {
 
 /** Repeatable when not a table-extras order and created at least one calendar day ago. */
 export function canBeRepeated(order: Pick<Order, 'serviceType' | 'createdTime'>, now: Date = new Date()): boolean {
-  if (order.serviceType === ServiceTypeExtras) return false;
+  // The service repeats neither table extras nor the delivery partner's orders.
+  if (order.serviceType === ServiceTypeExtras || order.serviceType === ServiceTypeGlovo) return false;
   const created = toDate(order.createdTime);
   return created !== null && date.getDateDiff(now, created, 'days') >= 1;
 }

@@ -1,4 +1,5 @@
-// The cookie notice of the web: stays until one of its buttons is pressed.
+// The cookie notice of the web: stays until one of its buttons is pressed. Declining is offered
+// beside accepting, in the same form.
 import { Notify } from 'quasar';
 import { i18n } from 'src/i18n';
 import { ChainWebSiteUrl } from './coreSettings';
@@ -7,7 +8,12 @@ export function cookiePolicyUrl(): string {
   return `${ChainWebSiteUrl}/${i18n.global.t('link.cookies')}`;
 }
 
-export function showCookieNotice(accept: () => void): void {
+export interface CookieChoice {
+  accept: () => void;
+  decline: () => void;
+}
+
+export function showCookieNotice(choice: CookieChoice): void {
   const t = i18n.global.t;
   Notify.create({
     group: 'cookies',
@@ -18,7 +24,8 @@ export function showCookieNotice(accept: () => void): void {
     classes: 'doc-gdpr',
     timeout: 0,
     actions: [
-      { label: t('accept'), color: 'accent', handler: accept },
+      { label: t('accept'), color: 'accent', handler: choice.accept },
+      { label: t('cookieChoice.decline'), color: 'accent', handler: choice.decline },
       {
         label: t('learnMore'),
         color: 'white',

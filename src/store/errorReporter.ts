@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { findCartErrorRow, findGeneralErrorRow } from 'src/config/appConfig';
 import { asRecord, responseOf } from './failureInfo';
 import { dismissAction, showNotice } from './notices';
+import { isRefusedSession } from './sessionRefusal';
 import { t } from './translate';
 
 const ERROR_NOTICE = {
@@ -40,7 +41,8 @@ function error400Handler(caption?: string): void {
 function errorHandler(error: unknown): void {
   try {
     const response = responseOf(error);
-    if (response === undefined) return;
+    // A refused session gets the one notice of its sign-out instead.
+    if (response === undefined || isRefusedSession(error)) return;
     const body = asRecord(response.data);
     if (body.cartErrorCode) cartErrorMessageHandler(body.cartErrorCode);
     else if (body.errorCode) errorMessageHandler(body.errorCode);

@@ -3,6 +3,7 @@
 // axios itself is loaded with the first request: nothing before it needs it.
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { serviceBases } from './serviceBases';
+import { noteRefusedSession } from './sessionRefusal';
 
 export { generalUrl, extrasUrl, shoppingUrl } from './serviceBases';
 
@@ -37,6 +38,7 @@ export function loadHttpClient(): Promise<AxiosInstance> {
       loadedAxios = module;
       const created = module.default.create();
       created.interceptors.request.use(attachBearer);
+      created.interceptors.response.use(undefined, noteRefusedSession);
       instance = created;
       return created;
     },

@@ -1,6 +1,8 @@
 import type { BootStep } from '../bootContext';
 import { installTagManager } from 'src/services/tagManager';
+import { GtmContainerId } from 'src/services/coreSettings';
 
-export const tagManagerBoot: BootStep = ({ router }) => {
-  installTagManager(router);
+/** Page views are recorded from the start; they reach the tag manager only with the cookie consent. */
+export const tagManagerBoot: BootStep = ({ router, store }) => {
+  installTagManager(router, GtmContainerId, store.getters['app/gdpr'] === true);
 };

@@ -16,7 +16,7 @@ export function useExistingCart() {
     try {
       await store.dispatch('order/recoverCart', cartId);
     } catch {
-      // The store has emptied the cart and dropped its stored id.
+      // Gone for good: the store has dropped it; anything else (no answer, a time-out): it stays stored.
       return;
     }
     if (!store.getters['order/isEmptyCart']) oldCartId.value = store.getters['order/cartId'];
@@ -26,7 +26,8 @@ export function useExistingCart() {
   function dropCart(): Promise<void> {
     const cartId = store.getters['order/cartId'];
     if (cartId) void store.dispatch('order/deleteCart', cartId).catch(() => undefined);
-    return store.dispatch('order/finishOrder', cartId || null) as Promise<void>;
+    // A cart is no order: the id of the last order placed stays as it is.
+    return store.dispatch('order/discardCart') as Promise<void>;
   }
 
   async function orderDrop(): Promise<void> {

@@ -11,7 +11,7 @@ export function useNearbySearch(fallbackServiceType: () => unknown) {
   const position = computed(() => store.getters['device/devicePosition']);
   const knownPosition = computed(() => (isPositionKnown(position.value) ? position.value : null));
 
-  function searchNearby(serviceType: unknown): void {
+  function search(serviceType: unknown, action: 'order/searchRestaurantByGeo' | 'order/refreshRestaurantsByGeo'): void {
     const code = serviceTypeCode(serviceType);
     const at = knownPosition.value;
     if (!at || code === undefined || code === ServiceTypeDelivery || code === ServiceTypeTamselBase) return;
@@ -22,7 +22,11 @@ export function useNearbySearch(fallbackServiceType: () => unknown) {
       latitude: at.latitude,
       longitude: at.longitude,
     };
-    void store.dispatch('order/searchRestaurantByGeo', request).catch(() => undefined);
+    void store.dispatch(action, request).catch(() => undefined);
+  }
+
+  function searchNearby(serviceType: unknown): void {
+    search(serviceType, 'order/searchRestaurantByGeo');
   }
 
   watch(
@@ -30,7 +34,8 @@ export function useNearbySearch(fallbackServiceType: () => unknown) {
     (key) => {
       if (!key) return;
       const current = store.getters['order/servType'];
-      searchNearby(current ?? fallbackServiceType());
+      // A new position refines the list: the one shown stays until the new answer arrives.
+      search(current ?? fallbackServiceType(), 'order/refreshRestaurantsByGeo');
     },
   );
 

@@ -95,10 +95,18 @@ describe('start', () => {
     expect(bootSteps).toHaveLength(7);
   });
 
-  it('stops at a redirect and sends the browser to the route', async () => {
+  it('a redirect to a route moves the address there and still starts and mounts the app', async () => {
     const later = vi.fn();
     const { mount, navigate } = await run([({ redirect }) => redirect({ path: '/sign-in' }), later]);
     expect(navigate).toHaveBeenCalledWith('#/sign-in');
+    expect(later).toHaveBeenCalledOnce();
+    expect(mount).toHaveBeenCalledOnce();
+  });
+
+  it('a redirect to an outside address stops the start there', async () => {
+    const later = vi.fn();
+    const { mount, navigate } = await run([({ redirect }) => redirect('https://example.test/closed'), later]);
+    expect(navigate).toHaveBeenCalledWith('https://example.test/closed');
     expect(later).not.toHaveBeenCalled();
     expect(mount).not.toHaveBeenCalled();
   });

@@ -97,4 +97,17 @@ describe('challenge helpers', () => {
     expect(getChallengeTranslation({ name: 'Own', translations: [] }, 'name', 'title')).toBe('Own');
     expect(getChallengeTranslation(null, 'name', 'title')).toBe('');
   });
+
+  it.each([
+    ['an empty entry of the current language', [{ title: '' }, { language: 'es', title: 'Reto' }], 'Reto'],
+    ['Spanish empty too', [{ title: '' }, { language: 'es', title: '' }, { language: 'ca', title: 'Repte' }], 'Repte'],
+    ['an earlier entry of the current language with text', [{ title: 'Mine' }, { title: '' }], 'Mine'],
+    ['no entry with text at all', [{ title: '' }, { language: 'es', title: '' }], 'Own'],
+  ])('with %s never shows an empty title', (_case, entries, expected) => {
+    // the tests run in English: Spanish and Catalan are other languages
+    const language = currentLocale.slice(0, 2);
+    expect(language).toBe('en');
+    const translations = entries.map((entry) => ({ language, ...entry }));
+    expect(getChallengeTranslation({ name: 'Own', translations }, 'name', 'title')).toBe(expected);
+  });
 });

@@ -52,7 +52,7 @@ describe('tag manager', () => {
         { path: '/user/forgotpasswordconfirm/:id', component: { render: () => null } },
       ],
     });
-    installTagManager(router, '');
+    installTagManager(router, '', true);
     await router.push('/user/forgotpasswordconfirm/SECRET-TOKEN?code=abc#x');
     setUserIdForGoogleTagManager('u1');
     const layer = JSON.stringify(window.dataLayer);
@@ -69,7 +69,7 @@ describe('tag manager', () => {
     ['GTM-1"><script>', null],
   ])('loads the script of container %s from its fixed address only', (id, src) => {
     expectConsole(outsideScriptRefused, /^Tag manager script could not be loaded/);
-    installTagManager(createRouter({ history: createMemoryHistory(), routes: [] }), id);
+    installTagManager(createRouter({ history: createMemoryHistory(), routes: [] }), id, true);
     const script = document.querySelector('script');
     expect(script?.getAttribute('src') ?? null).toBe(src);
   });

@@ -76,6 +76,7 @@ describe('order helpers', () => {
     ['2026-12-27T23:59:00', '2026-12-28T00:01:00', 1, true],
     ['2026-12-28T00:01:00', '2026-12-28T23:00:00', 1, false],
     ['2026-12-20T10:00:00', '2026-12-28T10:00:00', 4, false],
+    ['2026-12-20T10:00:00', '2026-12-28T10:00:00', 40, false],
     ['not a date', '2026-12-28T10:00:00', 1, false],
   ])('created %s, now %s, type %i: repeatable %s', (created, now, serviceType, expected) => {
     expect(canBeRepeated({ createdTime: created, serviceType }, new Date(now))).toBe(expected);

@@ -71,6 +71,15 @@ describe('text lookup', () => {
     expect(createTextInstance(locale).global.t('apiSuccess.send', { item: 'invoice' })).toBe(text);
   });
 
+  it.each([
+    ['en', 'Invoice details sent.'],
+    ['es-es', 'Datos de facturación enviados.'],
+    ['ca', 'Dades de facturació enviades.'],
+  ])('%s: the invoice request succeeds with a success text', (locale, text) => {
+    const { t } = createTextInstance(locale).global;
+    expect(t('apiSuccess.sent', { item: t('invoiceData') })).toBe(text);
+  });
+
   it.each(['en', 'es', 'ca'])('%s: an empty text stays empty (no fall-back, no key)', (locale) => {
     const { t } = createTextInstance(locale).global;
     expect(t('extrasInit')).toBe('');

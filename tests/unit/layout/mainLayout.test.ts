@@ -72,7 +72,10 @@ describe('main layout', () => {
     await store.dispatch('app/toggleIndexDialog', true);
     const { wrapper } = await mountLayout('/');
     expect(document.body.querySelector('.download-app-mobile')).toBeNull();
+    // the held-back request is dropped, so that it cannot pop up on a later route
+    expect(store.getters['app/indexDialog']).toBe(false);
     await store.dispatch('app/setIndexDialogType', 'wallet');
+    await store.dispatch('app/toggleIndexDialog', true);
     await flushPromises();
     expect(document.body.querySelector('.credits-not-logged-card')).not.toBeNull();
     wrapper.unmount();

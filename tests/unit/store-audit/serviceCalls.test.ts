@@ -145,6 +145,9 @@ const emptiedCart = {
   expected: ['', []],
 };
 
+// Only the service's word that a cart is gone drops it; a refusal of another kind keeps it.
+const keptCart = { ...emptiedCart, expected: ['cart-earlier', []] };
+
 const withGuestCart = async ({ store }: Stage) => ({ cartId: (await createGuestCart(store)).id });
 const withLine = async ({ store }: Stage) => {
   const cart = await cartWithOneLine(store);
@@ -330,6 +333,13 @@ const rows: Row[] = [
     method: 'POST', path: general('Restaurants/Search/ByGeoLocation'), sent: { servicesType: 2, latitude: 41.3939, longitude: 2.1601 }, settles: 'response', reports: true,
   },
   {
+    action: 'order/refreshRestaurantsByGeo',
+    during: { read: searching.read, expected: [[{ id: 'rest-earlier' }], true] },
+    failed: emptiedSearch,
+    given: (stage) => earlierSearch(stage, { servicesType: 2, expectedTime: null, latitude: 41.3939, longitude: 2.1601 }),
+    method: 'POST', path: general('Restaurants/Search/ByGeoLocation'), sent: { servicesType: 2, latitude: 41.3939, longitude: 2.1601 }, settles: 'response', reports: true,
+  },
+  {
     action: 'order/searchRestaurantByAddressId', who: 'u-laura', during: searching, failed: emptiedSearch,
     given: (stage) => earlierSearch(stage, { servicesType: 1, expectedTime: null, addressId: 'addr-laura-home' }),
     method: 'POST', path: general('Restaurants/Search/ByAddressId'), sent: { servicesType: 1, addressId: 'addr-laura-home' }, settles: 'response', reports: false,
@@ -370,7 +380,7 @@ const rows: Row[] = [
     method: 'POST', path: shopping('Cart/ByUser'), sent: { restaurantId: Restaurant, serviceType: 1, addressId: 'addr-laura-home' }, settles: 'response', reports: false,
   },
   {
-    action: 'order/recoverCart', failed: emptiedCart, given: async (s) => ({ payload: (await withGuestCart(s)).cartId }),
+    action: 'order/recoverCart', failed: keptCart, given: async (s) => ({ payload: (await withGuestCart(s)).cartId }),
     method: 'GET', path: (g) => shopping(`Cart/${g.payload as string}`), settles: 'response', reports: false,
   },
   {
@@ -609,15 +619,15 @@ beforeEach(() => {
 
 /** Actions that only change the app's own state or storage: no request leaves. */
 const localActions = [
-  'app/acceptCookies', 'app/hideChallengeFirstAnimation', 'app/setAfterLoginTarget', 'app/setError',
-  'app/setIndexDialogType', 'app/toggleIndexDialog', 'auth/authenticateWithToken', 'auth/signOut',
+  'app/acceptCookies', 'app/declineCookies', 'app/hideChallengeFirstAnimation', 'app/setAfterLoginTarget', 'app/setError',
+  'app/setIndexDialogType', 'app/toggleIndexDialog', 'auth/authenticateWithToken', 'auth/endRefusedSession', 'auth/signOut',
   'companies/setCompanyLinkCode', 'device/hideChallengeTooltipIndex', 'device/hideLastOrderTooltipIndex',
   'device/setDefaultLastOrderTooltipIndex', 'device/setInfo', 'device/setPushDeviceToken',
   'device/showPromoByUrlsTooltipIndex', 'device/updatePosition', 'giftCard/saveGiftCardId',
   'giftCard/saveSelectedGiftCardCustom', 'giftCard/saveSelectedGiftCardValue', 'layout/toggleCartDialog',
   'layout/toggleMenuFilter', 'menuFilters/addAllergen', 'menuFilters/addDiet', 'menuFilters/clearAllergensFilters',
   'menuFilters/clearDietFilters', 'menuFilters/removeAllergen', 'menuFilters/removeDiet',
-  'menuFilters/resetAllergensFilters', 'menuFilters/resetDietsFilters', 'order/cleanAll', 'order/finishOrder',
+  'menuFilters/resetAllergensFilters', 'menuFilters/resetDietsFilters', 'order/cleanAll', 'order/discardCart', 'order/finishOrder',
   'order/resetEditCartItem', 'order/setCurrentProduct', 'order/setGuestAddress', 'order/setOrder',
   'order/setOrderToRepeat', 'order/setRestaurantId', 'order/setServiceDate', 'order/setServiceType',
   'order/setUserAddressId', 'order/triggerAddUpselling', 'order/triggerEditCartItem', 'payment/storeStampsGranted',
@@ -635,13 +645,13 @@ function declaredActions(): string[] {
 }
 
 describe('every service action', () => {
-  it('covers every action of the store that calls a service, 43 of the 78 reporting', () => {
+  it('covers every action of the store that calls a service, 44 of the 79 reporting', () => {
     const audited = new Set(rows.map((row) => row.action));
     expect(audited.size).toBe(rows.length);
     // a new action needs a row here, or a place among the local ones
     expect(declaredActions().sort()).toEqual([...audited, ...localActions].sort());
-    expect(audited.size).toBe(78);
-    expect(rows.filter((row) => row.reports)).toHaveLength(43);
+    expect(audited.size).toBe(79);
+    expect(rows.filter((row) => row.reports)).toHaveLength(44);
   });
 
   it.each(rows.map((row) => [row.action, row] as const))('%s sends its request and settles', async (_name, row) => {

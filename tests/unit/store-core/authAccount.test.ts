@@ -137,5 +137,8 @@ describe('getters of a signed-out app', () => {
     store.commit('auth/setUser', { id: 'u1', personalInvitationCode: 'LAURA5' });
     expect(store.getters['auth/myInvitationUrl']).toBe(`${WebBaseUrl}/invite/LAURA5`);
     expect(store.getters['auth/myInviteCode']).toBe('LAURA5');
+
+    store.commit('auth/setUser', { id: 'u2' });
+    expect(store.getters['auth/myInvitationUrl']).toBe('');
   });
 });

@@ -87,8 +87,12 @@ describe('signing in', () => {
     expect(store.getters['auth/isLoggedIn']).toBe(true);
 
     kit.http.clearBearerToken();
-    await store.dispatch('auth/authenticateWithToken', '');
+    localStorage.removeItem('qz-token');
+    const signedOut = kit.createAppStore();
+    await signedOut.dispatch('auth/authenticateWithToken', '');
     expect(kit.http.currentBearerHeader()).toBeNull();
+    expect(signedOut.getters['auth/isLoggedIn']).toBe(false);
+    expect(signedOut.getters['auth/authStatus']).toBe('');
   });
 });
 

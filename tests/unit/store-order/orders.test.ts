@@ -132,7 +132,7 @@ describe('invoices and feedback', () => {
     const order = (await myOrders()).find((entry) => (entry.status ?? 0) >= 3 && !entry.isRefundOrder);
     expect(await store.dispatch('order/sendInvoiceData', { orderId: order?.id, invoiceDto })).toBeUndefined();
     expect(bed.requests(extras(`Orders/MyOrders/${order?.id}/RequestInvoice`))[0].body).toEqual(invoiceDto);
-    expect(bed.noticeMessages()).toEqual([bed.t('apiSuccess.send', { item: bed.t('invoiceData') })]);
+    expect(bed.noticeMessages()).toEqual(['Invoice details sent.']);
   });
 
   it('posts the feedback to the order of the record and keeps the answer', async () => {

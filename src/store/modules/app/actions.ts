@@ -15,6 +15,10 @@ export const appActions = {
     // The consent counts from the next start; the cookie notice closes itself.
     writeValue(StorageKeys.gdpr, true);
   },
+  /** The customer's "no" to the cookies is kept too (from the next start), so that the notice does not ask again. */
+  declineCookies() {
+    writeValue(StorageKeys.gdpr, false);
+  },
   toggleIndexDialog({ commit }, open: boolean) {
     commit('setIndexDialog', open);
   },

@@ -17,5 +17,9 @@ export const authGetters = {
   finishAccountLoaded: (state) => state.finishAccountLoaded,
   finishAccountData: (state) => state.finishAccountData,
   myInviteCode: (state) => state.user.personalInvitationCode,
-  myInvitationUrl: (state) => `${WebBaseUrl}/invite/${state.user.personalInvitationCode ?? ''}`,
+  // Without a code of the customer's own there is no invitation address to offer.
+  myInvitationUrl: (state) => {
+    const code = state.user.personalInvitationCode;
+    return code ? `${WebBaseUrl}/invite/${code}` : '';
+  },
 } satisfies StoreGetters<AuthState>;

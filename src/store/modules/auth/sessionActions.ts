@@ -3,7 +3,9 @@ import type { AxiosResponse } from 'axios';
 import type { User } from 'src/models';
 import { errorReporter } from '../../errorReporter';
 import { responseStatusOf } from '../../failureInfo';
-import { clearBearerToken, generalUrl, http } from '../../http';
+import { clearBearerToken, currentBearerHeader, generalUrl, http } from '../../http';
+import { showNotice, dismissAction } from '../../notices';
+import { t } from '../../translate';
 import { CLEAR_SIGNED_IN_DATA, type StoreActions } from '../../types';
 import type { AuthState } from './state';
 
@@ -28,6 +30,31 @@ export const sessionActions = {
       errorReporter.errorHandler(error);
       throw error;
     }
+  },
+  /**
+   * A service refused the bearer `bearer`: while it is still the one sent, the session ends like an
+   * expired one (signed out, order and user state emptied) with one notice. Resolves whether it ended.
+   */
+  async endRefusedSession({ dispatch }, bearer: string): Promise<boolean> {
+    if (!bearer || currentBearerHeader() !== bearer) return false;
+    // The header goes at once, so the refusals of requests still under way find nothing left to end.
+    clearBearerToken();
+    showNotice({
+      color: 'warning',
+      textColor: 'dark',
+      icon: 'mdi-alert-circle-outline',
+      message: t('session.ended'),
+      caption: t('session.signInAgain'),
+      timeout: 5000,
+      group: 'sessionEnded',
+      actions: [{ ...dismissAction(), color: 'dark' }],
+    });
+    await dispatch('signOut');
+    await Promise.allSettled([
+      dispatch('order/cleanAll', null, { root: true }),
+      dispatch('user/cleanAll', null, { root: true }),
+    ]);
+    return true;
   },
   async signOut({ commit, dispatch }): Promise<void> {
     commit('signOut');

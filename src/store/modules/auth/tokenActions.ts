@@ -54,7 +54,9 @@ export const tokenActions = {
     return takeToken(context, 'Auth/FinishInviteSignUp', payload, true);
   },
   authenticateWithToken({ commit }, token: string) {
-    if (token) setBearerToken(token);
+    // An empty token is no sign-in: nothing is stored and the status stays as it is.
+    if (!token) return;
+    setBearerToken(token);
     commit('authSuccess', token);
   },
 } satisfies StoreActions<AuthState>;

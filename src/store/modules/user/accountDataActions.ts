@@ -55,8 +55,10 @@ export const accountDataActions = {
     commit('setActiveChallenges', response.data);
     return response;
   },
-  async getMyChallenges({ commit }): Promise<AxiosResponse<MyChallenge[]>> {
-    const response = await reported(() => http.get<MyChallenge[]>(generalUrl('Users/MyChallenges')));
+  /** `report: false` (a poll that already reported a failure of its run) leaves the notice out. */
+  async getMyChallenges({ commit }, options?: { report?: boolean }): Promise<AxiosResponse<MyChallenge[]>> {
+    const send = () => http.get<MyChallenge[]>(generalUrl('Users/MyChallenges'));
+    const response = await (options?.report === false ? send() : reported(send));
     commit('setMyChallenges', response.data);
     return response;
   },

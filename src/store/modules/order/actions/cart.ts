@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import type { PreOrderFields } from 'src/models';
+import { isCartNotFoundError } from 'src/config/appConfig';
 import { errorReporter } from 'src/store/errorReporter';
+import { errorBodyOf, responseStatusOf } from 'src/store/failureInfo';
 import { failureSummary } from 'src/store/failureLog';
 import { http, pathSegment, shoppingUrl } from 'src/store/http';
 import { t } from 'src/store/translate';
@@ -21,11 +23,18 @@ function logPreOrderFailure(error: unknown): void {
   console.error('Pre-order fields not saved:', failureSummary(error));
 }
 
+const NOT_FOUND = 404;
+
+/** Only the service's own word that the cart is gone drops it: never a lost answer, a time-out or a 5xx. */
+export function isCartGone(error: unknown): boolean {
+  return responseStatusOf(error) === NOT_FOUND || isCartNotFoundError(errorBodyOf(error).cartErrorCode);
+}
+
 export const cartActions = {
   recoverCart(context: OrderContext, cartId: RecordId): Promise<CartResponse> {
     const emptyErrors = () => context.commit('setRepeatOrderErrors', []);
     return sendCartRequest(context, () => http.get(cartPath(cartId)), {
-      emptyOnFailure: true,
+      emptyOnFailure: isCartGone,
       afterAnswer: emptyErrors,
       afterFailure: emptyErrors,
     });

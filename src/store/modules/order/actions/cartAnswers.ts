@@ -18,7 +18,8 @@ export async function sendCartRequest(
   context: OrderContext,
   send: () => Promise<CartResponse>,
   options: {
-    emptyOnFailure?: boolean;
+    /** Whether a failure empties the cart: always, or only for the failures it accepts. */
+    emptyOnFailure?: boolean | ((error: unknown) => boolean);
     beforeCommit?: () => void;
     afterAnswer?: () => void;
     afterFailure?: (error: unknown) => void;
@@ -30,7 +31,9 @@ export async function sendCartRequest(
   try {
     response = await send();
   } catch (error) {
-    if (options.emptyOnFailure && guard.claim(ticket)) context.commit('setCart', {});
+    const empties =
+      typeof options.emptyOnFailure === 'function' ? options.emptyOnFailure(error) : options.emptyOnFailure === true;
+    if (empties && guard.claim(ticket)) context.commit('setCart', {});
     options.afterFailure?.(error);
     throw error;
   }

@@ -68,7 +68,7 @@ export const orderActions = {
   async sendInvoiceData(_context: OrderContext, { orderId, invoiceDto }: InvoiceRequest): Promise<void> {
     try {
       await http.post(extrasUrl(`Orders/MyOrders/${pathSegment(orderId)}/RequestInvoice`), invoiceDto);
-      errorReporter.succesMessageHandler('send', t('invoiceData'));
+      errorReporter.succesMessageHandler('sent', t('invoiceData'));
     } catch (error) {
       errorReporter.errorHandler(error);
       throw error;

@@ -36,6 +36,10 @@ export const resetActions = {
     context.commit('setOrderId', null);
     emptyOrderRoad(context);
   },
+  /** A cart given up before it became an order: the order road is emptied, the order id stays. */
+  discardCart(context: OrderContext): void {
+    emptyOrderRoad(context);
+  },
   finishOrder(context: OrderContext, orderId: RecordId | null): void {
     context.commit('setOrderId', orderId);
     emptyOrderRoad(context);

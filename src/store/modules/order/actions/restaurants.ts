@@ -11,23 +11,38 @@ type SearchPath =
   | 'Restaurants/Search/ByAddressId'
   | 'Restaurants/Search/ByAddress';
 
+// The restaurant list belongs to the latest search of a store: answers of earlier searches that
+// arrive later are of no use any more (another type, slot, address or position).
+const latestSearch = new WeakMap<object, number>();
+
+function searchTicket(state: object): { isLatest: () => boolean } {
+  const ticket = (latestSearch.get(state) ?? 0) + 1;
+  latestSearch.set(state, ticket);
+  return { isLatest: () => latestSearch.get(state) === ticket };
+}
+
 async function searchRestaurants(
-  { commit }: OrderContext,
+  { commit, state }: OrderContext,
   path: SearchPath,
   body: RestaurantSearchRequest,
-  reports: boolean,
+  options: { reports: boolean; keepShownList?: boolean },
 ): Promise<AxiosResponse<RestaurantSearchAnswer>> {
-  commit('setRestaurants', []);
+  const ticket = searchTicket(state);
+  if (!options.keepShownList) commit('setRestaurants', []);
   commit('setRestaurantsLoading', true);
   try {
     const response = await http.post<RestaurantSearchAnswer>(generalUrl(path), body);
-    commit('setRestaurants', response.data?.results ?? []);
-    commit('setRestaurantsLoading', false);
+    if (ticket.isLatest()) {
+      commit('setRestaurants', response.data?.results ?? []);
+      commit('setRestaurantsLoading', false);
+    }
     return response;
   } catch (error) {
-    commit('setRestaurants', []);
-    commit('setRestaurantsLoading', false);
-    if (reports) errorReporter.errorHandler(error);
+    if (ticket.isLatest()) {
+      commit('setRestaurants', []);
+      commit('setRestaurantsLoading', false);
+    }
+    if (options.reports) errorReporter.errorHandler(error);
     throw error;
   }
 }
@@ -39,20 +54,26 @@ export const restaurantActions = {
       commit('setRestaurantById', response.data || {});
       return response;
     } catch (error) {
+      // No check may read the flags of the restaurant looked up before.
+      commit('setRestaurantById', null);
       errorReporter.errorHandler(error);
       throw error;
     }
   },
   searchRestaurantByNoLocation(context: OrderContext, body: RestaurantSearchRequest) {
-    return searchRestaurants(context, 'Restaurants/Search/NoLocation', body, true);
+    return searchRestaurants(context, 'Restaurants/Search/NoLocation', body, { reports: true });
   },
   searchRestaurantByGeo(context: OrderContext, body: RestaurantSearchRequest) {
-    return searchRestaurants(context, 'Restaurants/Search/ByGeoLocation', body, true);
+    return searchRestaurants(context, 'Restaurants/Search/ByGeoLocation', body, { reports: true });
+  },
+  /** The same search for a new position: the list shown stays until the new answer replaces it. */
+  refreshRestaurantsByGeo(context: OrderContext, body: RestaurantSearchRequest) {
+    return searchRestaurants(context, 'Restaurants/Search/ByGeoLocation', body, { reports: true, keepShownList: true });
   },
   searchRestaurantByAddressId(context: OrderContext, body: RestaurantSearchRequest) {
-    return searchRestaurants(context, 'Restaurants/Search/ByAddressId', body, false);
+    return searchRestaurants(context, 'Restaurants/Search/ByAddressId', body, { reports: false });
   },
   searchRestaurantByAddress(context: OrderContext, body: RestaurantSearchRequest) {
-    return searchRestaurants(context, 'Restaurants/Search/ByAddress', body, false);
+    return searchRestaurants(context, 'Restaurants/Search/ByAddress', body, { reports: false });
   },
 };

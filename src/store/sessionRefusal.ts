@@ -1,0 +1,45 @@
+// A service that answers 401 to a request sent with the bearer header has refused the session.
+// The failure is marked (so the reporter shows no "Error" notice for it) and the one listener hears
+// which bearer was refused; the listener ends the session once.
+import type { AxiosError } from 'axios';
+
+const UNAUTHORIZED = 401;
+
+type RefusalListener = (bearer: string) => void;
+
+const refusedFailures = new WeakSet<object>();
+let listener: RefusalListener | null = null;
+
+function sentBearer(error: AxiosError): string | null {
+  const headers = error.config?.headers as { get?: (name: string) => unknown; Authorization?: unknown } | undefined;
+  if (!headers) return null;
+  const value = typeof headers.get === 'function' ? headers.get('Authorization') : headers.Authorization;
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value : null;
+}
+
+/** The response interceptor of the store's client: notes a refused session, then lets the failure go on. */
+export function noteRefusedSession(error: unknown): Promise<never> {
+  const failure = error as AxiosError;
+  if (failure !== null && typeof failure === 'object' && failure.response?.status === UNAUTHORIZED) {
+    const bearer = sentBearer(failure);
+    if (bearer !== null) {
+      refusedFailures.add(failure);
+      try {
+        listener?.(bearer);
+      } catch {
+        console.warn('A refused session could not be ended.');
+      }
+    }
+  }
+  return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+}
+
+/** Whether the service refused the session of this failed request (its own notice is then left out). */
+export function isRefusedSession(error: unknown): boolean {
+  return error !== null && typeof error === 'object' && refusedFailures.has(error);
+}
+
+/** Who ends a refused session; the last one set is the one heard. */
+export function onRefusedSession(next: RefusalListener | null): void {
+  listener = next;
+}
