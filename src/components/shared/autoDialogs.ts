@@ -7,10 +7,11 @@
 //   4. 'orderStart'   home: the order-start wizard asked for by a link or a notice (`openorder`)
 //   5. 'rewards'      home: the stamps the last payment granted
 //   6. 'review'       home: the review card of the last order
-//   7. 'firstTime'    menu: how the chosen service works
-//   8. 'surprise'     menu: the surprise reward the cart may take
-//   9. 'challenge'    menu: a challenge reward is waiting
-//  10. 'cart'         menu: the cart sheet asked for by a link (`opencart`)
+//   7. 'cart'         menu: the cart sheet asked for by a link (`opencart`: a repeated order, a way back
+//                     from a failed payment), what the customer came for
+//   8. 'firstTime'    menu: how the chosen service works
+//   9. 'surprise'     menu: the surprise reward the cart may take
+//  10. 'challenge'    menu: a challenge reward is waiting
 //
 // A screen names the dialogs it may open when it is created; each of them is undecided until the screen
 // says it wants it or skips it. A dialog opens once every dialog named before it is skipped or closed, so
@@ -24,10 +25,10 @@ export const AutoDialogOrder = [
   'orderStart',
   'rewards',
   'review',
+  'cart',
   'firstTime',
   'surprise',
   'challenge',
-  'cart',
 ] as const;
 
 export type AutoDialogName = (typeof AutoDialogOrder)[number];
