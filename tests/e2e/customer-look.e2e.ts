@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPage } from './browser';
-import { appUrl, browserSuite, routeOf, standInAt, standInUrl } from './fixtures';
+import { appUrl, browserSuite, routeOf, standInAt, standInUrl, storeState } from './fixtures';
 import { openContext, signedInStorage as homeSignedIn } from './home-support';
 import { customerSession, openWith, signedInStorage } from './layout-support';
 
@@ -120,6 +120,34 @@ describe('what the customer reads', () => {
     await expect.poll(() => street.innerText()).toContain("We can't find this address.");
     await animationsDone(page);
     await page.screenshot({ path: 'tmp/customer-look/address-not-found-phone.png' });
+    await context.close();
+  });
+
+  it('a link that opens the cart sheet shows it alone; the surprise card follows once it is closed', async () => {
+    const session = await customerSession(standInUrl);
+    const { context, page } = await newPage(suite.browser, { mobile: true, locale: 'es-ES' });
+    await openWith(page, appUrl, '/', signedInStorage(session, { 'qz-pick-up-first': 3, 'qz-speed-lane-first': 3 }));
+    await page.locator('[data-test="home-title"]').waitFor();
+    await page.evaluate(async (id) => {
+      const root = document.querySelector('#q-app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $store: { dispatch(a: string, p: unknown): Promise<unknown> }; $router: { push(p: string): Promise<unknown> } } } };
+      };
+      const { $store, $router } = root.__vue_app__.config.globalProperties;
+      await $store.dispatch('order/recoverCart', id);
+      await $router.push(`/menu/${id}?opencart=1`);
+    }, 'cart-laura-surprise-one');
+    const openDialogs = () => page.locator('.q-dialog__inner').count();
+    await page.locator('[data-test="cart-sheet"]').waitFor();
+    await expect.poll(() => storeState<boolean>(page, "getters['order/menuLoading'] === false && !!getters['order/menu'].categories")).toBe(true);
+    await expect.poll(openDialogs).toBe(1);
+    expect(await page.locator('.ChallengeSurpriseUnlockedCard').count()).toBe(0);
+    await page.locator('[data-test="cart-add-more"]').click();
+    // the surprise card comes alone: stacked dialogs would stay two
+    await expect.poll(() => page.locator('.ChallengeSurpriseUnlockedCard').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('[data-test="cart-sheet"]').count()).toBe(0);
+    await expect.poll(openDialogs).toBe(1);
+    await animationsDone(page);
+    await page.screenshot({ path: 'tmp/customer-look/surprise-after-sheet-phone.png' });
     await context.close();
   });
 
