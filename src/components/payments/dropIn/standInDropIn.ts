@@ -397,7 +397,7 @@ export const createStandInDropIn: DropInFactory = (element, initialConfig, optio
   function challenge(action: ProviderPayload): void {
     const box = el('div', 'standin-dropin standin-dropin__challenge');
     box.dataset.locale = config.locale;
-    box.append(el('div', 'standin-dropin__header', text('cardForm.bankCheck')), el('p', 'standin-dropin__label', text('cardForm.bankCheckText')));
+    box.append(el('strong', 'standin-dropin__label', text('cardForm.bankCheck')), el('span', 'standin-dropin__label', text('cardForm.bankCheckText')));
     const answer = (result: 'ok' | 'ko') => {
       box.remove();
       config.onAdditionalDetails({ data: { details: { threeDSResult: result } } }, component);
