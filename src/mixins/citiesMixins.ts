@@ -2,6 +2,7 @@
 // selection field with typing.
 import { ref, type Ref } from 'vue';
 import { http } from 'src/store/http';
+import { popularCityOrder, type Coordinates } from './popularCities';
 
 /** One municipality of the shipped list; only the name is used. */
 export interface CityRecord {
@@ -25,11 +26,18 @@ export function cityNamesOf(records: unknown): string[] {
   });
 }
 
-/** The names that contain `text`, both sides lower-cased; every name when `text` is empty. */
-export function matchingCities(names: readonly string[], text: string): string[] {
-  if (text === '') return [...names];
+/**
+ * The names that contain `text`, both sides lower-cased; every name when `text` is empty. The popular
+ * cities of the list come first (nearest to `position` first when it is known), then the others in file
+ * order, so the field never opens on the first villages of the list.
+ */
+export function matchingCities(names: readonly string[], text: string, position?: Coordinates | null): string[] {
   const needle = text.toLowerCase();
-  return names.filter((name) => name.toLowerCase().includes(needle));
+  const matches = text === '' ? [...names] : names.filter((name) => name.toLowerCase().includes(needle));
+  const present = new Set(matches);
+  const first = popularCityOrder(position).filter((name) => present.has(name));
+  const lifted = new Set(first);
+  return [...first, ...matches.filter((name) => !lifted.has(name))];
 }
 
 export interface CitiesMixins {
@@ -39,7 +47,8 @@ export interface CitiesMixins {
   filterCities: (text: string, update: (step: () => void) => void) => void;
 }
 
-export function useCitiesMixins(): CitiesMixins {
+/** `position`: the customer's position when known, to offer the nearest cities first. */
+export function useCitiesMixins(position: () => Coordinates | null | undefined = () => null): CitiesMixins {
   const citiesParsed = ref<string[]>([]);
   const cityOptions = ref<string[]>([]);
 
@@ -54,7 +63,7 @@ export function useCitiesMixins(): CitiesMixins {
 
   function filterCities(text: string, update: (step: () => void) => void): void {
     update(() => {
-      cityOptions.value = matchingCities(citiesParsed.value, text);
+      cityOptions.value = matchingCities(citiesParsed.value, text, position());
     });
   }
 

@@ -47,18 +47,33 @@ export interface Restaurant {
 export interface DistanceInfo {
   /** "location.isNear", "location.isNotNear" or "location.locationDisabled". */
   nearKey: string;
-  /** "350m", "1.2km", or '' without a position. */
+  /** "350 m", "1.2 km", or '' without a position. */
   text: string;
 }
 
-export function distanceInfo(distance: number | null | undefined): DistanceInfo {
+export function distanceInfo(distance: number | null | undefined, locale?: string): DistanceInfo {
   if (typeof distance !== 'number' || !Number.isFinite(distance)) {
     return { nearKey: 'location.locationDisabled', text: '' };
   }
   const nearKey = distance < 0.5 ? 'location.isNear' : 'location.isNotNear';
-  // Whole metres: 0.1234 km is "123m", not the float product 123.39999999999999.
-  const text = distance < 1 ? `${Math.round(Number((distance * 1000).toPrecision(15)))}m` : `${distance}km`;
-  return { nearKey, text };
+  return { nearKey, text: distanceText(distance, locale) };
+}
+
+/**
+ * A distance in kilometres as the customer reads it, always with its unit: whole metres below 1 km
+ * ("353 m"; 0.1234 km is 123 m, not the float product 123.39999999999999), else kilometres with at
+ * most one decimal in the locale's writing ("1.2 km", Spanish "1,2 km").
+ */
+export function distanceText(distance: number, locale?: string): string {
+  const metres = Math.round(Number((distance * 1000).toPrecision(15)));
+  if (metres < 1000) return `${metres} m`;
+  let kilometres: string;
+  try {
+    kilometres = new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(distance);
+  } catch {
+    kilometres = String(Math.round(distance * 10) / 10);
+  }
+  return `${kilometres} km`;
 }
 
 /** The first note of a restaurant card that applies, or undefined. */

@@ -4,6 +4,7 @@ import { addUrlOpenListener } from 'src/plugins/urlOpen';
 import { routeTable } from './routeTable';
 import { routeGuard } from './routeGuard';
 import { scrollRule } from './scrollRule';
+import { tabTitle } from './tabTitle';
 import { openDeepLink } from './openDeepLink';
 import { loadLaterKit } from 'src/services/laterKit';
 
@@ -26,6 +27,9 @@ export function createRouter(store: StoreAccess): Router {
     if (to.path === '/') return true;
     await loadLaterKit().catch((error: unknown) => console.warn('Icons or styles not loaded', error));
     return true;
+  });
+  router.afterEach((to) => {
+    document.title = tabTitle(to);
   });
   addUrlOpenListener((url) => openDeepLink(router, url));
   return router;

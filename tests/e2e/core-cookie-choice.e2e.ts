@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { newPage } from './browser';
 import { storeState } from './core-helpers';
 import { appStarted as started, appUrl, browserSuite } from './fixtures';
+import { shot } from './screens';
 
 const dataLayer = (page: Page) =>
   page.evaluate(() => (window as unknown as { dataLayer?: Record<string, unknown>[] }).dataLayer ?? null);
@@ -18,7 +19,7 @@ describe('the cookie choice', () => {
     await started(page);
     const notice = page.locator('.doc-gdpr');
     await notice.getByRole('button', { name: 'Decline' }).waitFor();
-    await page.screenshot({ path: 'tmp/cookie-choice/notice-phone-en.png' });
+    await shot(page, 'cookie-choice/notice-phone-en');
     expect(await dataLayer(page)).toBeNull();
 
     await notice.getByRole('button', { name: 'Decline' }).click();
@@ -39,7 +40,7 @@ describe('the cookie choice', () => {
     await started(page);
     const notice = page.locator('.doc-gdpr');
     await notice.getByRole('button', { name: 'Rechazar' }).waitFor();
-    await page.screenshot({ path: 'tmp/cookie-choice/notice-desktop-es.png' });
+    await shot(page, 'cookie-choice/notice-desktop-es');
     expect(await dataLayer(page)).toBeNull();
 
     await notice.getByRole('button', { name: 'Aceptar' }).click();

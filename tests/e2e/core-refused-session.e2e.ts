@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { newPage } from './browser';
 import { presetStorage, routeOf, storedValue, storeState, unsignedToken } from './core-helpers';
 import { appUrl, browserSuite } from './fixtures';
+import { shot } from './screens';
 
 describe('a refused session', () => {
   const suite = browserSuite({ resetStandIn: true });
@@ -20,7 +21,7 @@ describe('a refused session', () => {
 
     await expect.poll(() => routeOf(page)).toBe('/sign-in');
     await page.getByText(text).waitFor();
-    await page.screenshot({ path: `tmp/refused-session/${locale}.png` });
+    await shot(page, `refused-session/${locale}`);
     expect(await page.locator('.q-notification').count()).toBe(1);
     expect(await storeState(page, "getters['auth/isLoggedIn']")).toBe(false);
     expect(await storeState(page, 'state.app.afterLoginTarget ?? null')).toBe('/orders');

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cartCreations, cartIdFromUrl, journal, openContext } from './home-support';
 import { appUrl, browserSuite, signedInSession, standInAt, standInUrl, storeState } from './fixtures';
+import { shot } from './screens';
 
 const shopping = (path: string): string => standInAt(standInUrl, `api-app-shopping/${path}`);
 
@@ -65,7 +66,7 @@ describe('an open cart with lines', () => {
     await wizardWithOpenCart(page, 2);
     await page.locator('[data-test="restaurant-select-rest-bcn-diagonal"]').click();
     await question(page).waitFor();
-    await page.screenshot({ path: 'tmp/open-cart/question-phone-en.png' });
+    await shot(page, 'open-cart/question-phone-en');
     await page.locator('[data-test="open-cart-continue"]').click();
 
     await page.waitForURL(/#\/menu\/[^/?]+\?opencart=1/);

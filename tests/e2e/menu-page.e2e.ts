@@ -45,7 +45,7 @@ describe('menu page', () => {
     session = await customerSession(standInUrl);
   });
 
-  it('from the order start: the pick-up explanation, the surprise card and the reward notice; the surprise goes into the cart', async () => {
+  it('from the order start: the pick-up explanation, then the surprise card, then the reward notice; the surprise goes into the cart', async () => {
     const cartId = await newCart(session, 'rest-bcn-diagonal', 2);
     const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'en-US' });
     await openFromHome(page, session, cartId);
@@ -56,14 +56,18 @@ describe('menu page', () => {
     const explanation = page.locator('.FirstTimeExplanation');
     await expect.poll(() => explanation.isVisible()).toBe(true);
     expect(await explanation.locator('.first-time__title').innerText()).toBe('PICK-UP POINT');
-    await expect.poll(() => page.locator('.ChallengeSurpriseUnlockedCardList').isVisible()).toBe(true);
-    await expect.poll(() => page.locator('.ChallengeInfoDialog').isVisible()).toBe(true);
+    // one dialog at a time: the others wait until the menu has answered and the explanation is confirmed
+    await expect.poll(() => storeState<boolean>(page, "getters['order/menuLoading'] === false && !!getters['order/menu'].categories")).toBe(true);
+    expect(await page.locator('.ChallengeSurpriseUnlockedCardList').count()).toBe(0);
+    expect(await page.locator('.ChallengeInfoDialog').count()).toBe(0);
     await shot(page, 'menu-page/dialogs-open');
 
     await explanation.locator('.first-time__confirm').click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('qz-pick-up-first'))).toBe('__q_numb|1');
     const card = page.locator('.ChallengeSurpriseUnlockedCardList');
     await expect.poll(() => explanation.count()).toBe(0);
+    await expect.poll(() => card.isVisible()).toBe(true);
+    expect(await page.locator('.ChallengeInfoDialog').count()).toBe(0);
     await shot(page, 'menu-page/surprise-list');
     const before = (await journal(standInUrl)).length;
     await card.locator('.surprise-card__next').click();
@@ -75,7 +79,8 @@ describe('menu page', () => {
     expect(await requestsSince(before)).toContain(`POST /api-app-shopping/Cart/${cartId}/items`);
     await expect.poll(() => storeState<number>(page, "getters['order/cart'].totalItems")).toBe(1);
     expect(chosen.length).toBeGreaterThan(0);
-    // the reward notice waits below the surprise card
+    // the reward notice comes after the surprise card
+    await expect.poll(() => page.locator('.ChallengeInfoDialog').isVisible()).toBe(true);
     await shot(page, 'menu-page/reward-notice');
     await page.locator('.challenge-info__confirm').click();
     await expect.poll(() => page.locator('.ChallengeInfoDialog').count()).toBe(0);

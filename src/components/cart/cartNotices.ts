@@ -6,7 +6,10 @@ import type { CheckoutWarning } from './checkoutReadiness';
 const t = (key: string, values?: Record<string, unknown>): string =>
   values ? i18n.global.t(key, values) : i18n.global.t(key);
 
-/** The warning of a cart that misses a checkout condition: 7500 ms, one action that only closes it. */
+/**
+ * The warning of a cart that misses a checkout condition: 7500 ms, one action that only closes it. It stands
+ * at the top, clear of the sheet's payment button it is about.
+ */
 export function showCheckoutWarning(warning: CheckoutWarning, minAmount: number | null | undefined): void {
   const message =
     warning === 'minAmount' ? t('cart.minForDel', { min: minAmount ?? '' }) : t('cart.companyBenefitsConditionsNotMeet');
@@ -14,6 +17,7 @@ export function showCheckoutWarning(warning: CheckoutWarning, minAmount: number 
     message,
     color: 'warning',
     textColor: 'primary',
+    position: 'top',
     timeout: 7500,
     actions: [{ label: t('dismiss'), color: 'primary', handler: () => undefined }],
   });

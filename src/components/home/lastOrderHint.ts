@@ -38,6 +38,16 @@ export function lastOrderHintWanted(order: HintOrder | null | undefined): boolea
   return isQrOrder(order) || (order.serviceType === ServiceTypeDelivery && order.status < OrderStatusDelivered);
 }
 
+/**
+ * The order a tap on the hint opens: the last order as just re-read, while the hint still applies to it
+ * (a company-programme order always); none once it has been delivered or is over, so the hint of the
+ * current order never opens an order already delivered.
+ */
+export function lastOrderHintTarget(order: HintOrder | null | undefined): string | number | null {
+  if (!order || order.id === undefined || order.id === null) return null;
+  return order.serviceType === ServiceTypeTamselBase || lastOrderHintWanted(order) ? order.id : null;
+}
+
 export function lastOrderHintView(order: HintOrder, remainingOrders: number | null | undefined, deliveryHour: string): LastOrderHintView {
   const type = order.serviceType;
   const status = order.status;

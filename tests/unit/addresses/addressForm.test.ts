@@ -88,6 +88,32 @@ describe('address form', () => {
     expect((wrapper.find('input[data-test="address-line1"]').element as HTMLInputElement).value).toBe(sample.line1);
   });
 
+  const refusal = (data: unknown) => Object.assign(new Error('400'), { isAxiosError: true, response: { status: 400, data } });
+  it.each([
+    ['a save without a city', { city: '' }, false, refusal({ errorCode: 1, errors: { city: ['Obligatorio'] } }), 'address-city', 'addressForm.cityMissing'],
+    ['an address the geocoder cannot place', {}, false, refusal({ errorCode: 304 }), 'address-line1', 'addressForm.notFound'],
+    ["a guest's address the geocoder cannot place", {}, true, refusal({ errorCode: 304 }), 'address-line1', 'addressForm.notFound'],
+    ["a guest's address without a city", { city: '' }, true, refusal({ errorCode: 1 }), 'address-city', 'addressForm.cityMissing'],
+  ])('%s: the form says so next to the field, until the field changes', async (_case, change, guestMode, error, field, key) => {
+    const { store, answers } = addressStore();
+    answers['user/updateAddress'] = () => Promise.reject(error);
+    answers['user/validateAddressGeo'] = () => Promise.reject(error);
+    const wrapper = await mountWith(AddressForm, store, { injAddress: { ...sample, ...change }, guestMode });
+    await submit(wrapper);
+    const fieldBox = wrapper.find(`[data-test="${field}"]`).element.closest('.q-field') as HTMLElement;
+    expect(fieldBox.textContent).toContain(t(key));
+    await fill(wrapper, 'address-pc', '08037');
+    expect(wrapper.text()).not.toContain(t(key));
+  });
+
+  it('a save that gets no answer says it was not saved', async () => {
+    const { store, answers } = addressStore();
+    answers['user/updateAddress'] = () => Promise.reject(new Error('offline'));
+    const wrapper = await mountWith(AddressForm, store, { injAddress: sample });
+    await submit(wrapper);
+    expect(wrapper.find('[data-test="address-failure"]').text()).toBe(t('addressForm.notSaved'));
+  });
+
   it('a guest keeps the typed address in the order and has it geocoded, with no account call', async () => {
     const { store, calls, answers } = addressStore({ userId: null });
     answers['user/validateAddressGeo'] = () => Promise.reject(new Error('304'));

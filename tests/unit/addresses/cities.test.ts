@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cityNamesOf, matchingCities, useCitiesMixins } from 'src/mixins/citiesMixins';
+import { PopularCities } from 'src/mixins/popularCities';
 import { http } from 'src/store/http';
 
 const shipped = JSON.parse(readFileSync('public/jsons/es-cities.json', 'utf8')) as Array<Record<string, string>>;
@@ -14,6 +15,10 @@ describe('shipped city list', () => {
     expect([...codes].sort()).toEqual(codes);
     expect(names).toHaveLength(shipped.length);
     expect(names).toEqual(expect.arrayContaining(['Barcelona', 'Madrid', 'Barrios, Los', 'Ayala/Aiara']));
+  });
+
+  it('holds every popular city under the name the field lifts', () => {
+    expect(names).toEqual(expect.arrayContaining(PopularCities.map((city) => city.nm)));
   });
 
   it('loads the record whose code stands under a misspelled key like any other', () => {
@@ -36,13 +41,24 @@ describe('city filter', () => {
     for (const name of options) expect(name.toLowerCase()).toContain(text.toLowerCase());
   });
 
-  it('offers every name for an empty text, through the update callback', () => {
+  it('offers every name for an empty text, through the update callback, the popular cities first', () => {
     const cities = useCitiesMixins();
-    cities.citiesParsed.value = ['Barbate', 'Madrid'];
+    cities.citiesParsed.value = ['Barbate', 'Madrid', 'Abanilla', 'Barcelona'];
     const update = vi.fn((step: () => void) => step());
     cities.filterCities('', update);
     expect(update).toHaveBeenCalledOnce();
-    expect(cities.cityOptions.value).toEqual(['Barbate', 'Madrid']);
+    expect(cities.cityOptions.value).toEqual(['Madrid', 'Barcelona', 'Barbate', 'Abanilla']);
+  });
+
+  it.each([
+    ['no position: the largest first', null, ['Madrid', 'Barcelona', 'València', 'Sevilla']],
+    ['in Barcelona: the nearest first', { latitude: 41.39, longitude: 2.17 }, ['Barcelona', "Hospitalet de Llobregat, L'", 'Badalona', 'Sabadell']],
+    ['in Sevilla', { latitude: 37.38, longitude: -5.98 }, ['Sevilla', 'Jerez de la Frontera', 'Córdoba', 'Málaga']],
+  ])('the shipped list opens on the popular cities: %s', (_case, position, firstFour) => {
+    const options = matchingCities(names, '', position);
+    expect(options.slice(0, 4)).toEqual(firstFour);
+    expect(options).toHaveLength(names.length);
+    expect(matchingCities(names, 'bar', position)[0]).toBe('Barcelona');
   });
 });
 

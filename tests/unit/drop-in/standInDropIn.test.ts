@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandInDropIn } from 'src/components/payments/dropIn/standInDropIn';
 import { buildDropInConfig } from 'src/components/payments/dropIn/dropInConfig';
 import type { DropInConfig, DropInOptions, DropInState } from 'src/components/payments/dropIn/dropInTypes';
+import { i18n } from 'src/i18n';
 import { outcomeOf } from '../../../standin/logic/cardOutcome';
 
 const response = {
@@ -47,7 +48,16 @@ function click(element: HTMLElement, selector: string, index = 0): void {
 afterEach(() => {
   document.body.replaceChildren();
   delete window.__dropin;
+  delete (window as { ApplePaySession?: unknown }).ApplePaySession;
+  i18n.global.locale.value = 'en';
 });
+
+const shown = (node: Element | null | undefined): string => (node?.textContent ?? '').replace(/\u00a0/g, ' ');
+
+function type(element: HTMLElement, name: string, value: string): void {
+  fill(element, name, value);
+  element.querySelector(`input[name="${name}"]`)?.dispatchEvent(new Event('input'));
+}
 
 describe('stand-in drop-in', () => {
   it('lists the stored card first and open, leaves out removed methods, and speaks Catalan', async () => {
@@ -55,7 +65,7 @@ describe('stand-in drop-in', () => {
     await createStandInDropIn(element, config, options);
     const methods = [...element.querySelectorAll<HTMLElement>('[data-method]')].map((node) => node.dataset.method);
     expect(methods).toEqual(['spm-1', 'scheme', 'ideal']);
-    expect(element.querySelector('.standin-dropin__pay')?.textContent).toBe('Pagar 12.50 EUR');
+    expect(shown(element.querySelector('.standin-dropin__pay'))).toBe('Pagar 12,50 €');
     expect(window.__dropin?.configs).toHaveLength(1);
   });
 
@@ -86,6 +96,61 @@ describe('stand-in drop-in', () => {
     await Promise.resolve();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(element.querySelector('[role="alert"]')?.textContent).toBe('Incomplete field');
+  });
+
+  it.each([
+    ['es', 'es-ES', 'Pagar 12,50 €', 'Número de tarjeta', 'Campo incompleto', 'Verificación del banco (3-D Secure)', 'Aprobar'],
+    ['en', 'en-US', 'Pay €12.50', 'Card number', 'Incomplete field', 'Bank verification (3-D Secure)', 'Approve'],
+    ['ca', 'ca-ES', 'Pagar 12,50 €', 'Número de targeta', 'Camp incomplet', 'Verificació del banc (3-D Secure)', 'Aprovar'],
+  ])('in %s: labels, amount, errors and the bank step', async (language, locale, pay, numberLabel, incomplete, bankStep, approve) => {
+    i18n.global.locale.value = language;
+    const { element, config, options } = setUp(locale, { openFirstStoredPaymentMethod: false });
+    const dropIn = await createStandInDropIn(element, config, options);
+    const card = element.querySelector('[data-method="scheme"]');
+    expect(shown(card?.querySelector('.standin-dropin__pay'))).toBe(pay);
+    expect(card?.textContent).toContain(numberLabel);
+    click(element, '[data-method="scheme"] .standin-dropin__pay');
+    expect(card?.querySelector('.standin-dropin__field-error')?.textContent).toBe(incomplete);
+    dropIn.handleAction({ type: 'threeDS2', subtype: 'challenge', token: 't' });
+    expect(element.textContent).toContain(bankStep);
+    expect(element.querySelector('.standin-dropin__challenge .standin-dropin__pay')?.textContent).toBe(approve);
+  });
+
+  it("a field's error goes as soon as the field is valid; the others keep theirs", async () => {
+    const { element, config, options, onSubmit } = setUp('en', { openFirstStoredPaymentMethod: false });
+    await createStandInDropIn(element, config, options);
+    click(element, '[data-method="scheme"] .standin-dropin__pay');
+    const errors = () =>
+      [...element.querySelectorAll<HTMLElement>('[data-method="scheme"] .standin-dropin__field-error')].map((line) => line.textContent);
+    expect(errors()).toEqual(Array(4).fill('Incomplete field'));
+    type(element, 'cardNumber', '4111 1111');
+    expect(errors()[1]).toBe('Incomplete field');
+    type(element, 'cardNumber', '4111 1111 1111 1111');
+    expect(errors()).toEqual(['Incomplete field', '', 'Incomplete field', 'Incomplete field']);
+    type(element, 'holderName', 'Ana Test');
+    type(element, 'expiryDate', '03/30');
+    type(element, 'cvc', '737');
+    expect(errors()).toEqual(['', '', '', '']);
+    click(element, '[data-method="scheme"] .standin-dropin__pay');
+    await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+  });
+
+  it('Apple Pay shows only where the platform offers it, and its button hands over a wallet payment', async () => {
+    const methods = { paymentMethods: [{ type: 'scheme', name: 'Cards' }, { type: 'applepay', name: 'Apple Pay' }] };
+    const first = setUp('en', { openFirstStoredPaymentMethod: false });
+    await createStandInDropIn(first.element, { ...first.config, paymentMethodsResponse: methods }, first.options);
+    expect(first.element.querySelector('[data-method="applepay"]')).toBeNull();
+
+    (window as { ApplePaySession?: unknown }).ApplePaySession = { canMakePayments: () => true };
+    const { element, config, options, onSubmit } = setUp('en', { openFirstStoredPaymentMethod: false });
+    await createStandInDropIn(element, { ...config, paymentMethodsResponse: methods }, options);
+    click(element, '[data-method="applepay"] .standin-dropin__header');
+    const button = element.querySelector('[data-method="applepay"] .standin-dropin__pay');
+    expect(shown(button)).toBe('Pay with Apple Pay · €12.50');
+    click(element, '[data-method="applepay"] .standin-dropin__pay');
+    const method = onSubmit.mock.calls[0]?.[0].data?.paymentMethod as Record<string, unknown>;
+    expect(method).toMatchObject({ type: 'applepay' });
+    expect(outcomeOf(method, () => false)).toBe('Authorised');
   });
 
   it('runs a challenge in the page and hands its result to the details callback', async () => {

@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { lastOrderHintView, lastOrderHintWanted, type HintOrder } from 'src/components/home/lastOrderHint';
+import { lastOrderHintTarget, lastOrderHintView, lastOrderHintWanted, type HintOrder } from 'src/components/home/lastOrderHint';
 
 const order = (serviceType: number, status: number, extra: Partial<HintOrder> = {}): HintOrder => ({ id: 'o1', serviceType, status, trackingId: 'T-9', ...extra });
+
+describe('what a tap on the last-order hint opens, once the last order was re-read', () => {
+  it.each([
+    ['a delivery still on its way', order(1, 6), 'o1'],
+    ['a delivery delivered meanwhile', order(1, 7), null],
+    ['a take-away ready to pick up', order(2, 5), 'o1'],
+    ['a take-away picked up meanwhile', order(2, 7), null],
+    ['a company-programme order', order(10, 7), 'o1'],
+    ['no last order', null, null],
+  ])('%s: %s', (_name, last, target) => {
+    expect(lastOrderHintTarget(last)).toBe(target);
+  });
+});
 
 describe('last-order hint', () => {
   it.each([

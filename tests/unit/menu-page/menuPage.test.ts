@@ -135,7 +135,7 @@ describe('menu page screen', () => {
 
 describe('reward dialogs after the menu load', () => {
   it.each([
-    ['a surprise over two products and a won reward: the list card and the reward notice', surprise(['p-bowl', 'p-drink']), [wonReward], 'ChallengeSurpriseUnlockedCardList', true],
+    ['a surprise over two products and a won reward: the list card, then the reward notice', surprise(['p-bowl', 'p-drink']), [wonReward], 'ChallengeSurpriseUnlockedCardList', true],
     ['a surprise over one product with a choice: the option card', surprise(['p-bowl']), [], 'ChallengeSurpriseUnlockedCard', false],
     ['a surprise over one plain product: the list card', surprise(['p-drink']), [], 'ChallengeSurpriseUnlockedCardList', false],
     ['a surprise without products: no card, the reward notice follows its own rule', surprise([]), [wonReward], null, true],
@@ -148,7 +148,30 @@ describe('reward dialogs after the menu load', () => {
       wrapper.findAll(`.${name}`).length > 0,
     );
     expect(shown).toEqual(card ? [card] : []);
+    if (card) {
+      // one dialog at a time: the reward notice waits for the surprise card
+      expect(wrapper.find('.ChallengeInfoDialog').exists()).toBe(false);
+      await wrapper.find('.surprise-card__close').trigger('click');
+      await flushPromises();
+    }
     expect(wrapper.find('.ChallengeInfoDialog').exists()).toBe(info);
+    wrapper.unmount();
+  });
+
+  it('a restaurant that answers after the menu: the explanation still comes first, then the surprise', async () => {
+    let answer = (): void => undefined;
+    const restaurantLater = new Promise<void>((resolve) => (answer = resolve));
+    const state = pageState({ menu, restaurantLater, cart: { id: 'C1', restaurantId: 'R1', serviceType: 2, ...surprise(['p-drink']) } });
+    const { wrapper } = await mountWith(MenuPage, state);
+    await flushPromises();
+    expect(wrapper.findAll('.dialog-stub')).toHaveLength(0);
+    answer();
+    await flushPromises();
+    expect(wrapper.findAll('.dialog-stub')).toHaveLength(1);
+    await wrapper.find('.first-time__confirm').trigger('click');
+    await flushPromises();
+    expect(wrapper.findAll('.dialog-stub')).toHaveLength(1);
+    expect(wrapper.find('.ChallengeSurpriseUnlockedCardList').exists()).toBe(true);
     wrapper.unmount();
   });
 
@@ -156,8 +179,10 @@ describe('reward dialogs after the menu load', () => {
     const state = pageState({ menu, myChallenges: [wonReward], cart: { id: 'C1', restaurantId: 'R1', serviceType: 1, ...surprise(['p-drink']) } });
     const { wrapper } = await mountWith(MenuPage, state);
     await flushPromises();
-    await wrapper.find('.challenge-info__confirm').trigger('click');
     await wrapper.find('.surprise-card__close').trigger('click');
+    await flushPromises();
+    await wrapper.find('.challenge-info__confirm').trigger('click');
+    await flushPromises();
     expect(wrapper.find('.ChallengeInfoDialog').exists()).toBe(false);
     expect(wrapper.find('.ChallengeSurpriseUnlockedCardList').exists()).toBe(false);
     wrapper.unmount();

@@ -20,6 +20,8 @@ export interface PageState {
   menuFails: boolean;
   /** The error of the next additions; nothing for success. */
   addFailure: unknown;
+  /** The restaurant answers once this settles. */
+  restaurantLater: Promise<unknown> | null;
 }
 
 export function pageState(overrides: Partial<PageState> = {}): PageState {
@@ -34,6 +36,7 @@ export function pageState(overrides: Partial<PageState> = {}): PageState {
     recovered: 'fail',
     menuFails: false,
     addFailure: undefined,
+    restaurantLater: null,
     ...overrides,
   }) as PageState;
 }
@@ -73,7 +76,7 @@ export function pageStore(state: PageState) {
         },
         getRestaurantById: async (_ctx, id: string) => {
           calls.push(['getRestaurantById', id]);
-          await Promise.resolve();
+          await (state.restaurantLater ?? Promise.resolve());
           return { data: state.restaurants[id] };
         },
         addProductToCart: async (_ctx, request: unknown) => {

@@ -124,6 +124,20 @@ describe('recommendation tooltip', () => {
     expect(wrapper.findComponent({ name: 'TooltipRecommended' }).exists()).toBe(false);
     expect(LocalStorage.getItem('qz-recommendation-tooltip')).toBe(1);
   });
+
+  it('the zoom hints wait while it stands over the group, and hang below the pictures', async () => {
+    vi.useFakeTimers();
+    const wrapper = mountGroup(extrasGroup, [], dialogState({ currentProduct: { id: 'bowl' } }));
+    const zoomHints = () => wrapper.findAllComponents({ name: 'QTooltip' });
+    expect(zoomHints().length).toBeGreaterThan(0);
+    expect(zoomHints()[0]?.props('anchor')).toBe('bottom middle');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(wrapper.findComponent({ name: 'TooltipRecommended' }).exists()).toBe(true);
+    expect(zoomHints()).toHaveLength(0);
+    wrapper.findComponent({ name: 'TooltipRecommended' }).vm.$emit('hide');
+    await flushPromises();
+    expect(zoomHints().length).toBeGreaterThan(0);
+  });
 });
 
 describe('groups of a variant', () => {

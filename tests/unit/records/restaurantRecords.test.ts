@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   distanceInfo,
+  distanceText,
   restaurantCardImage,
   restaurantCardNoteKey,
   restaurantHighlightClass,
@@ -11,16 +12,25 @@ import { ServiceTypeDelivery, ServiceTypeTakeAway } from 'src/qzConstants';
 
 describe('distance of a search result', () => {
   it.each([
-    [0, 'location.isNear', '0m'],
-    [0.35, 'location.isNear', '350m'],
-    [0.1234, 'location.isNear', '123m'],
-    [0.5, 'location.isNotNear', '500m'],
-    [0.9996, 'location.isNotNear', '1000m'],
-    [1, 'location.isNotNear', '1km'],
-    [1.2, 'location.isNotNear', '1.2km'],
+    [0, 'location.isNear', '0 m'],
+    [0.35, 'location.isNear', '350 m'],
+    [0.1234, 'location.isNear', '123 m'],
+    [0.5, 'location.isNotNear', '500 m'],
+    [0.9996, 'location.isNotNear', '1 km'],
+    [1, 'location.isNotNear', '1 km'],
+    [1.2, 'location.isNotNear', '1.2 km'],
+    [1.2345, 'location.isNotNear', '1.2 km'],
     [null, 'location.locationDisabled', ''],
   ])('%s km', (distance, nearKey, text) => {
-    expect(distanceInfo(distance)).toStrictEqual({ nearKey, text });
+    expect(distanceInfo(distance, 'en-US')).toStrictEqual({ nearKey, text });
+  });
+
+  it.each([
+    ['es-ES', 2.45, '2,5 km'],
+    ['ca-ES', 12.04, '12 km'],
+    ['en-US', 0.353, '353 m'],
+  ])('in %s, %s km reads "%s"', (locale, distance, text) => {
+    expect(distanceText(distance, locale)).toBe(text);
   });
 });
 

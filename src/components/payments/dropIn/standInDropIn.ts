@@ -3,7 +3,7 @@
 import type { ProviderPayload } from 'src/models';
 import type { DropInComponent, DropInConfig, DropInFactory, DropInHandle, DropInOptions } from './dropInTypes';
 import { sealField } from './sealField';
-import { standInText } from './standInTexts';
+import { standInAmount, standInText } from './standInTexts';
 
 /** What tests read on `window.__dropin`: every configuration given, and how many actions were performed. */
 export interface StandInDropInRecord {
@@ -30,6 +30,30 @@ interface OfferedMethod {
   name?: string;
 }
 
+/** The wallets, shown only where the platform offers them, as the provider's component does. */
+const WalletTokenField: Record<string, string> = {
+  applepay: 'applePayToken',
+  paywithgoogle: 'googlePayToken',
+  googlepay: 'googlePayToken',
+};
+
+interface WalletWindow {
+  ApplePaySession?: { canMakePayments?: () => boolean };
+  PaymentRequest?: unknown;
+}
+
+function walletOffered(type: string): boolean {
+  const platform = window as unknown as WalletWindow;
+  if (type === 'applepay') {
+    try {
+      return platform.ApplePaySession?.canMakePayments?.() === true;
+    } catch {
+      return false;
+    }
+  }
+  return typeof platform.PaymentRequest === 'function';
+}
+
 function record(): StandInDropInRecord {
   window.__dropin ??= { configs: [], options: [], actions: 0 };
   return window.__dropin;
@@ -46,17 +70,56 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, te
   return node;
 }
 
-function input(name: string, label: string, placeholder = '', type = 'text'): { row: HTMLLabelElement; field: HTMLInputElement } {
-  const row = el('label', 'standin-dropin__field');
-  row.append(el('span', 'standin-dropin__label', label));
+interface FormField {
+  row: HTMLElement;
+  field: HTMLInputElement;
+  /** Shows or clears the field's own error; true when the field is valid. */
+  check(): boolean;
+}
+
+/**
+ * A labelled field with an error line of its own. Once the error shows, each change checks the field
+ * again, so the error goes as soon as the value is valid.
+ */
+function input(name: string, label: string, placeholder: string, valid: (value: string) => boolean, errorText: string): FormField {
+  const row = el('div', 'standin-dropin__field');
+  const labelNode = el('label', 'standin-dropin__label', label);
   const field = el('input', 'standin-dropin__input');
+  field.id = `standin-dropin-${name}-${Math.random().toString(36).slice(2, 8)}`;
+  labelNode.htmlFor = field.id;
   field.name = name;
-  field.type = type;
+  field.type = 'text';
   field.placeholder = placeholder;
   field.autocomplete = 'off';
-  row.append(field);
-  return { row, field };
+  const error = el('div', 'standin-dropin__error standin-dropin__field-error');
+  error.id = `${field.id}-error`;
+  error.setAttribute('role', 'alert');
+  row.append(labelNode, field, error);
+  const check = (): boolean => {
+    const ok = valid(field.value.trim());
+    error.textContent = ok ? '' : errorText;
+    field.setAttribute('aria-invalid', ok ? 'false' : 'true');
+    if (ok) field.removeAttribute('aria-describedby');
+    else field.setAttribute('aria-describedby', error.id);
+    return ok;
+  };
+  field.addEventListener('input', () => {
+    if (error.textContent) check();
+  });
+  return { row, field, check };
 }
+
+const cardDigits = (value: string): string => value.replace(/\D/g, '');
+const expiryParts = (value: string): [string, string] => {
+  const [month = '', year = ''] = value.split('/').map((part) => part.trim());
+  return [month, year];
+};
+const validNumber = (value: string): boolean => cardDigits(value).length >= 12;
+const validExpiry = (value: string): boolean => {
+  const [month, year] = expiryParts(value);
+  return /^\d{2}$/.test(month) && /^\d{2,4}$/.test(year);
+};
+const validCvc = (value: string): boolean => /^\d{3,4}$/.test(value);
 
 function browserInfo(): ProviderPayload {
   return {
@@ -98,8 +161,8 @@ export const createStandInDropIn: DropInFactory = (element, initialConfig, optio
   log.options.push(options);
 
   const component: DropInComponent = { handleAction: (action) => handle.handleAction(action) };
-  const text = (key: string) => standInText(config, key);
-  const amountText = () => `${(config.amount.value / 100).toFixed(2)} ${config.amount.currency}`;
+  const text = (key: string, values?: Record<string, unknown>) => standInText(config, key, values);
+  const amountText = () => standInAmount(config, config.amount);
 
   function payButton(onPay: () => void): HTMLButtonElement {
     const button = el('button', 'standin-dropin__pay', `${text('payButton')} ${amountText()}`);
@@ -129,7 +192,9 @@ export const createStandInDropIn: DropInFactory = (element, initialConfig, optio
     if (openKey !== `stored:${method.id}`) return section;
     const body = el('div', 'standin-dropin__body');
     const hideCvc = config.paymentMethodsConfiguration.storedCard.hideCVC;
-    const cvc = hideCvc ? null : input('cvc', text('creditCard.cvcField.title'), text('creditCard.cvcField.placeholder'));
+    const cvc = hideCvc
+      ? null
+      : input('cvc', text('creditCard.cvcField.title'), text('creditCard.cvcField.placeholder'), validCvc, text('error.va.gen.01'));
     if (cvc) body.append(cvc.row);
     const error = errorLine();
     body.append(
@@ -137,10 +202,7 @@ export const createStandInDropIn: DropInFactory = (element, initialConfig, optio
         void (async () => {
           const paymentMethod: ProviderPayload = { type: 'scheme', storedPaymentMethodId: method.id, brand: method.brand };
           if (cvc) {
-            if (!cvc.field.value.trim()) {
-              error.textContent = text('error.va.gen.01');
-              return;
-            }
+            if (!cvc.check()) return;
             paymentMethod.encryptedSecurityCode = await sealField(cvc.field.value.trim());
           }
           submit({ paymentMethod, browserInfo: browserInfo(), origin: window.location.origin, clientStateDataIndicator: true });
@@ -201,10 +263,19 @@ export const createStandInDropIn: DropInFactory = (element, initialConfig, optio
     section.append(header);
     if (openKey !== 'scheme') return section;
     const body = el('div', 'standin-dropin__body');
-    const holder = settings.hasHolderName ? input('holderName', text('creditCard.holderName')) : null;
-    const number = input('cardNumber', text('creditCard.numberField.title'), text('creditCard.numberField.placeholder'));
-    const expiry = input('expiryDate', text('creditCard.expiryDateField.title'), text('creditCard.expiryDateField.placeholder'));
-    const cvc = input('cvc', text('creditCard.cvcField.title'), text('creditCard.cvcField.placeholder'));
+    const incomplete = text('error.va.gen.01');
+    const holder = settings.hasHolderName
+      ? input('holderName', text('creditCard.holderName'), '', (value) => !settings.holderNameRequired || value !== '', incomplete)
+      : null;
+    const number = input('cardNumber', text('creditCard.numberField.title'), text('creditCard.numberField.placeholder'), validNumber, incomplete);
+    const expiry = input(
+      'expiryDate',
+      text('creditCard.expiryDateField.title'),
+      text('creditCard.expiryDateField.placeholder'),
+      validExpiry,
+      incomplete,
+    );
+    const cvc = input('cvc', text('creditCard.cvcField.title'), text('creditCard.cvcField.placeholder'), validCvc, incomplete);
     if (holder) body.append(holder.row);
     body.append(number.row, expiry.row, cvc.row);
     let store: HTMLInputElement | null = null;
@@ -220,15 +291,12 @@ export const createStandInDropIn: DropInFactory = (element, initialConfig, optio
     body.append(
       payButton(() => {
         void (async () => {
-          const digits = number.field.value.replace(/\D/g, '');
-          const [month = '', year = ''] = expiry.field.value.split('/').map((part) => part.trim());
+          // every field shows its own error at once, not only the first
+          const checks = [holder, number, expiry, cvc].map((entry) => entry?.check() ?? true);
+          if (checks.includes(false)) return;
+          const digits = cardDigits(number.field.value);
+          const [month, year] = expiryParts(expiry.field.value);
           const holderName = holder?.field.value.trim() ?? '';
-          const complete =
-            digits.length >= 12 && /^\d{2}$/.test(month) && /^\d{2,4}$/.test(year) && /^\d{3,4}$/.test(cvc.field.value.trim());
-          if (!complete || (settings.holderNameRequired && !holderName)) {
-            error.textContent = text('error.va.gen.01');
-            return;
-          }
           error.textContent = '';
           const paymentMethod: ProviderPayload = {
             type: 'scheme',
@@ -261,6 +329,38 @@ export const createStandInDropIn: DropInFactory = (element, initialConfig, optio
     return section;
   }
 
+  /** A wallet row: its button hands over a stand-in wallet token, which the stand-in provider accepts. */
+  function walletSection(method: OfferedMethod, tokenField: string): HTMLElement {
+    const section = el('section', 'standin-dropin__method standin-dropin__method--wallet');
+    section.dataset.method = method.type;
+    const name = method.name ?? method.type;
+    const header = el('button', 'standin-dropin__header', name);
+    header.type = 'button';
+    header.addEventListener('click', () => open(method.type));
+    section.append(header);
+    if (openKey !== method.type) return section;
+    const body = el('div', 'standin-dropin__body');
+    const button = el('button', 'standin-dropin__pay standin-dropin__wallet', `${text('cardForm.walletPay', { wallet: name })} · ${amountText()}`);
+    button.type = 'button';
+    button.addEventListener('click', () =>
+      submit({
+        paymentMethod: { type: method.type, [tokenField]: `standin-wallet-${method.type}` },
+        browserInfo: browserInfo(),
+        origin: window.location.origin,
+        clientStateDataIndicator: true,
+      }),
+    );
+    body.append(button);
+    section.append(body);
+    return section;
+  }
+
+  function methodSection(method: OfferedMethod): HTMLElement {
+    if (method.type === 'scheme') return cardSection();
+    const tokenField = WalletTokenField[method.type];
+    return tokenField ? walletSection(method, tokenField) : otherSection(method);
+  }
+
   function open(key: string): void {
     openKey = key;
     render();
@@ -275,7 +375,10 @@ export const createStandInDropIn: DropInFactory = (element, initialConfig, optio
 
   function offeredMethods(): OfferedMethod[] {
     return listOf<OfferedMethod>(config.paymentMethodsResponse.paymentMethods).filter(
-      (method) => typeof method.type === 'string' && !config.removePaymentMethods.includes(method.type),
+      (method) =>
+        typeof method.type === 'string' &&
+        !config.removePaymentMethods.includes(method.type) &&
+        (!(method.type in WalletTokenField) || walletOffered(method.type)),
     );
   }
 
@@ -287,19 +390,20 @@ export const createStandInDropIn: DropInFactory = (element, initialConfig, optio
     const root = el('div', 'standin-dropin');
     root.dataset.locale = config.locale;
     for (const method of stored) root.append(storedSection(method));
-    for (const method of offered) root.append(method.type === 'scheme' ? cardSection() : otherSection(method));
+    for (const method of offered) root.append(methodSection(method));
     element.replaceChildren(root);
   }
 
   function challenge(action: ProviderPayload): void {
     const box = el('div', 'standin-dropin standin-dropin__challenge');
-    box.append(el('div', 'standin-dropin__label', 'Bank verification (3-D Secure)'));
+    box.dataset.locale = config.locale;
+    box.append(el('strong', 'standin-dropin__label', text('cardForm.bankCheck')), el('span', 'standin-dropin__label', text('cardForm.bankCheckText')));
     const answer = (result: 'ok' | 'ko') => {
       box.remove();
       config.onAdditionalDetails({ data: { details: { threeDSResult: result } } }, component);
     };
-    const approve = el('button', 'standin-dropin__pay', 'Approve');
-    const decline = el('button', 'standin-dropin__link', 'Decline');
+    const approve = el('button', 'standin-dropin__pay', text('cardForm.approve'));
+    const decline = el('button', 'standin-dropin__link', text('cardForm.decline'));
     approve.type = 'button';
     decline.type = 'button';
     approve.addEventListener('click', () => answer('ok'));
