@@ -6,6 +6,7 @@ import { routeGuard } from './routeGuard';
 import { scrollRule } from './scrollRule';
 import { openDeepLink } from './openDeepLink';
 import { loadLaterKit } from 'src/services/laterKit';
+import { moveHashlessLinkOntoHash } from './hashlessLinks';
 
 export { routeTable } from './routeTable';
 export { routeGuard, guardTarget, hasPromoCode } from './routeGuard';
@@ -15,6 +16,7 @@ export { openDeepLink } from './openDeepLink';
 
 /** Hash addresses with an empty base, the route table, the scroll rule, the guard and the URL-open listener. */
 export function createRouter(store: StoreAccess): Router {
+  moveHashlessLinkOntoHash();
   const router = createVueRouter({
     history: createWebHashHistory(''),
     routes: routeTable,

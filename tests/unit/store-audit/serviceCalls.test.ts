@@ -148,9 +148,11 @@ const rows: Row[] = [
   { action: 'auth/signIn', payload: laura, during: loading, failed: authError, method: 'POST', path: general('Auth/Authenticate'), sent: laura, settles: 'response', reports: true },
   {
     action: 'auth/authenticateWithGoogle', during: loading, failed: authError,
-    payload: { code: 'google:laura.garcia@example.com', redirectUrl: 'http://127.0.0.1:4173/sso/callback/google', languageNotifications: 'es-es' },
-    method: 'POST', path: general('Auth/AuthenticateWithGoogle'),
-    sent: { code: 'google:laura.garcia@example.com', redirectUrl: 'http://127.0.0.1:4173/sso/callback/google', languageNotifications: 'es-es' },
+    given: async () => {
+      const redirectUrl = 'http://127.0.0.1:4173/sso/callback/google';
+      return { payload: { code: standIn.control.googleCode('u-laura', redirectUrl), redirectUrl, languageNotifications: 'es-es' } };
+    },
+    method: 'POST', path: general('Auth/AuthenticateWithGoogle'), sent: (g) => g.payload as object,
     settles: 'response', reports: true,
   },
   {
