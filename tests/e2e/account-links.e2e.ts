@@ -81,6 +81,7 @@ describe('Google and Apple sign-in through the providers’ stand-ins', () => {
     const { page, context } = await openApp(suite.browser, '#/sign-up', { storage: { 'qz-invcode': 'MARC5' } });
     const button = page.locator('#appleid-signin [data-apple-standin]');
     await button.waitFor();
+    expect(await seriousFindings(page, '[data-test="card-from-bottom"]')).toEqual([]);
     await button.click();
     await page.waitForURL(/\/appleid\/auth\/authorize\?/);
     const request = new URL(page.url());
@@ -133,6 +134,30 @@ describe('invitation and company links', () => {
     await routeIs(page, '/');
     await noticeShown(page, 'Invitation code accepted');
     expect((await posts(/Users\/LinkInvite$/)).map((entry) => entry.body)).toMatchObject([{ inviteCode: 'LAURA5' }]);
+    await context.close();
+  });
+
+  it.each([
+    ['an unknown invitation code', 'invite/NOPE0', /Users\/LinkInvite$/, "The invitation code can't be used"],
+    ['an unknown company link', 'join-company/NOPE-2026', /company\/join$/, 'Error'],
+  ])('%s is refused with a notice after the sign-in, which still lands home', async (_name, link, call, notice) => {
+    const { page, context } = await openApp(suite.browser, link);
+    await routeIs(page, '/sign-up');
+    await page.locator('[data-test="sign-up-to-sign-in"]').click();
+    await page.locator('input[data-test="sign-in-email"]').fill('laura.garcia@example.com');
+    await page.locator('input[data-test="sign-in-password"]').fill('Laura1234!');
+    await page.locator('[data-test="sign-in-submit"]').click();
+    await routeIs(page, '/');
+    await noticeShown(page, notice);
+    expect((await posts(call)).length).toBe(1);
+    await expect.poll(() => page.evaluate(() => [localStorage.getItem('qz-invcode'), localStorage.getItem('qz-cmplink')])).toEqual([null, null]);
+    await context.close();
+  });
+
+  it('an enrolment link of a benefit the service does not know says so and goes home', async () => {
+    const { page, context } = await openApp(suite.browser, '#/tamsel-base-signup/b-unknown', { userId: 'u-laura' });
+    await noticeShown(page, 'Oops! Benefit not found');
+    await routeIs(page, '/');
     await context.close();
   });
 
