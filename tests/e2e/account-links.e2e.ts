@@ -275,4 +275,20 @@ describe('invitation and company links', () => {
     await routeIs(page, '/');
     await context.close();
   });
+
+  it('the main layout shows the request card in its shared dialog and closes it with the card', async () => {
+    const { page, context } = await openApp(suite.browser, '#/');
+    await page.locator('.main-layout').waitFor();
+    await page.evaluate(() => {
+      const root = document.querySelector('#q-app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $store: { dispatch(type: string, payload: unknown): Promise<unknown> } } } };
+      };
+      const store = root.__vue_app__.config.globalProperties.$store;
+      void store.dispatch('app/setIndexDialogType', 'tamsel').then(() => store.dispatch('app/toggleIndexDialog', true));
+    });
+    await page.locator('.q-dialog [data-test="tamsel-base-card"]').waitFor();
+    await page.locator('[data-test="tamsel-base-close"]').click();
+    await expect.poll(() => storeState(page, "getters['app/indexDialog']")).toBe(false);
+    await context.close();
+  });
 });
