@@ -58,12 +58,15 @@ export const tokenActions = {
    * A token that came in a link: it is checked with the service before it becomes the session, and a
    * refused one leaves the session that was there (or none) as it was.
    */
-  async authenticateWithLinkToken({ commit, state }, token: string): Promise<User> {
+  async authenticateWithLinkToken({ commit, dispatch, state }, token: string): Promise<User> {
     const previous = state.token;
     setBearerToken(token);
     try {
       const response = await http.get<User>(generalUrl('Auth/Me'));
       if (!response.data || typeof response.data !== 'object') throw badAnswerError('Answer without a user', response);
+      // Another account takes over: nothing of the previous one stays behind.
+      if (previous !== '' && previous !== token) await dispatch('signOut');
+      setBearerToken(token);
       commit('authSuccess', token);
       commit('setUser', response.data);
       return response.data;
