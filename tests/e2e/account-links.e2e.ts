@@ -251,13 +251,16 @@ describe('invitation and company links', () => {
     await context.close();
   });
 
-  it('a link token never silently replaces a session, and a refused one leaves the session that was there', async () => {
+  it.each([
+    ['kept', 'switch-account-keep', false],
+    ['switched to, but refused', 'switch-account-ok', true],
+  ])('a link token never silently replaces a session: %s, the session that was there stays', async (_name, choice, checked) => {
     const { page, context } = await openApp(suite.browser, '#/tamsel-base-presignup/b-lumen-takeaway?token=forged.token.value', { userId: 'u-marc' });
     await page.locator('[data-test="switch-account"]').waitFor();
     expect(page.url()).not.toContain('token=');
-    await page.locator('[data-test="switch-account-ok"]').click();
+    await page.locator(`[data-test="${choice}"]`).click();
     await routeIs(page, '/tamsel-base-signup/b-lumen-takeaway');
-    await noticeShown(page, 'Error');
+    if (checked) await noticeShown(page, 'Error');
     expect(await storeState(page, "getters['auth/userId']")).toBe('u-marc');
     await page.locator('[data-test="tamsel-base-join"]').waitFor();
     await context.close();
