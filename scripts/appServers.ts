@@ -29,6 +29,8 @@ export function standInSettings(appPort: number, standInPort: number): Record<st
     VITE_WEB_BASE_URL: web,
     VITE_ADMIN_URL: `${web}/admin/`,
     VITE_VERSIONS_URL: `${api}/apps-info.json`,
+    VITE_GOOGLE_AUTH_URL: `${api}/o/oauth2/v2/auth`,
+    VITE_APPLE_SCRIPT_URL: `${api}/appleid/auth.js`,
   };
 }
 

@@ -1,5 +1,6 @@
 // Test controls: the request journal, forced failures, reset and order moves; in-process and under /__standin/.
 import type { Context, MiddlewareHandler } from 'hono';
+import { issueProviderCode } from './logic/providerCodes';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 import { issueToken } from './auth/tokens';
 import { createSeedDb } from './db/seed';
@@ -139,6 +140,11 @@ export class StandInControls {
     const code = `otc-${Math.random().toString(36).slice(2, 12)}`;
     this.ctx.db.oneTimeCodes.set(code, { userId, expiresAt: Date.now() + 5 * 60_000 });
     return code;
+  }
+
+  /** A code of the Google stand-in for a user, good once with that return address. */
+  googleCode(userId: string, redirectUri: string): string {
+    return issueProviderCode(this.ctx.db, 'google', userId, redirectUri);
   }
 
   state(): StandInContext['db'] {

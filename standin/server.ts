@@ -23,6 +23,7 @@ import { cartRoutes } from './routes/shopping/cartRoutes';
 import { giftCardPaymentRoutes } from './routes/shopping/giftCardPayments';
 import { paymentRoutes } from './routes/shopping/payments';
 import { staticRoutes } from './routes/staticFiles';
+import { providerRoutes } from './routes/providers';
 
 export type { FailureRule, FailureKind, JournalEntry } from './control';
 export { StandInControls } from './control';
@@ -89,6 +90,7 @@ export function createStandIn(setup: StandInSetup = {}): { app: Hono<StandInEnv>
   );
   app.route('/api-app-extras', service(ctx, menuRoutes, orderRoutes));
   app.route('/api-app-shopping', service(ctx, cartCreationRoutes, cartRoutes, paymentRoutes, giftCardPaymentRoutes));
+  providerRoutes(app, ctx);
   staticRoutes(app, ctx);
   app.notFound((c) => send(c, errorBody(404, { title: 'Not Found' }), 404));
   app.onError((error, c) => {

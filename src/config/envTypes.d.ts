@@ -11,4 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_CARD_PROVIDER?: string;
   readonly VITE_APPLE_PAY_MERCHANT_ID?: string;
   readonly VITE_MENU_APPLY_STOCK?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_AUTH_URL?: string;
+  readonly VITE_APPLE_CLIENT_ID?: string;
+  readonly VITE_APPLE_SCRIPT_URL?: string;
+  readonly VITE_PARTNERSHIPS_MAILBOX?: string;
 }

@@ -94,7 +94,7 @@ export async function redirectAfterLogin(access: AfterLoginStore, router: Router
  */
 async function dropHalfSession(access: AfterLoginStore): Promise<void> {
   if (access.getters['auth/isLoggedIn'] !== true) return;
-  await access.dispatch('auth/signOut').catch(() => undefined);
+  await access.dispatch('auth/signOut', { keepWaitingCodes: true }).catch(() => undefined);
 }
 
 export const HAND_OVER_WAIT_MS = 5000;

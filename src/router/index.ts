@@ -7,6 +7,7 @@ import { scrollRule } from './scrollRule';
 import { tabTitle } from './tabTitle';
 import { openDeepLink } from './openDeepLink';
 import { loadLaterKit } from 'src/services/laterKit';
+import { moveHashlessLinkOntoHash } from './hashlessLinks';
 
 export { routeTable } from './routeTable';
 export { routeGuard, guardTarget, hasPromoCode } from './routeGuard';
@@ -16,6 +17,7 @@ export { openDeepLink } from './openDeepLink';
 
 /** Hash addresses with an empty base, the route table, the scroll rule, the guard and the URL-open listener. */
 export function createRouter(store: StoreAccess): Router {
+  moveHashlessLinkOntoHash();
   const router = createVueRouter({
     history: createWebHashHistory(''),
     routes: routeTable,

@@ -283,6 +283,8 @@ export interface Db {
   devices: DeviceRow[];
   outbox: OutboxMessage[];
   oneTimeCodes: Map<string, { userId: Id; expiresAt: number }>;
+  /** Codes of the Google and Apple stand-ins: each for one account and the return address it was issued for. */
+  providerCodes: Map<string, ProviderCodeRow>;
   emailTokens: Map<string, { userId: Id; email: string }>;
   passwordResetTokens: Map<string, Id>;
   phoneCodes: Map<Id, { phoneNumber: string; code: string }>;
@@ -291,6 +293,13 @@ export interface Db {
   /** Staff-meal benefit granted to chain employees. */
   staffBenefitId: Id;
   counters: { order: number; tracking: number; line: number; address: number; user: number; entry: number };
+}
+
+export interface ProviderCodeRow {
+  provider: 'google' | 'apple';
+  userId: Id;
+  redirectUri: string;
+  expiresAt: number;
 }
 
 export function nextId(db: Db, kind: keyof Db['counters'], prefix: string): string {

@@ -1,7 +1,7 @@
 // Accounts: new users, secret tokens and the messages the services send.
 import { randomBytes } from 'node:crypto';
 import { hashPassword } from '../auth/passwords';
-import { findUserByEmail, newUserRecord, newUserRow, nextId, type Db, type OutboxMessage, type UserRow } from '../db/state';
+import { newUserRecord, newUserRow, nextId, type Db, type OutboxMessage, type UserRow } from '../db/state';
 import { text } from '../http/body';
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -62,21 +62,3 @@ export function passwordProblem(password: string): string | null {
   return password.length >= 6 ? null : 'La contraseña debe tener al menos 6 caracteres';
 }
 
-/** Users signing in with a provider, named by the stand-in's provider codes "google:<email>" / "apple:<email>". */
-export function providerUser(db: Db, code: string, provider: 'google' | 'apple', language: string): UserRow | null {
-  const match = new RegExp(`^${provider}:([^:]+@[^:]+)(?::([^:]*):([^:]*))?$`).exec(code);
-  if (!match || !EMAIL.test(match[1])) return null;
-  const known = findUserByEmail(db, match[1]);
-  if (known) return known;
-  const local = match[1].split('@')[0];
-  return newUser(db, {
-    email: match[1],
-    firstName: match[2] || local,
-    lastName: match[3] ?? '',
-    language,
-    marketing: false,
-    promotional: false,
-    password: secretToken(),
-    confirmed: true,
-  });
-}

@@ -3,7 +3,6 @@
 import { computed, ref } from 'vue';
 import type { Router } from 'vue-router';
 import { useStore } from 'src/store';
-import type { Cart } from 'src/models';
 
 export type OpenCartChoice = 'continue' | 'startNew';
 
@@ -12,7 +11,7 @@ export function useOpenCartQuestion(router: Router) {
   const pending = ref<((choice: OpenCartChoice) => void) | null>(null);
 
   const asking = computed(() => pending.value !== null);
-  const openCartLines = computed(() => ((store.getters['order/cart'] as Partial<Cart>).items ?? []).length);
+  const openCartLines = computed(() => ((store.getters['order/cart']).items ?? []).length);
 
   function answer(choice: OpenCartChoice): void {
     const resolve = pending.value;
@@ -26,7 +25,7 @@ export function useOpenCartQuestion(router: Router) {
    * empties the new cart, which is asked for later). Continuing opens the old cart instead.
    */
   async function mayStartNewCart(): Promise<boolean> {
-    const cartId = store.getters['order/cartId'] as string;
+    const cartId = store.getters['order/cartId'];
     if (!cartId || store.getters['order/isEmptyCart'] === true) return true;
     const choice = await new Promise<OpenCartChoice>((resolve) => {
       pending.value = resolve;

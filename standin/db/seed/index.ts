@@ -30,6 +30,7 @@ export function createSeedDb(): Db {
     devices: [],
     outbox: [],
     oneTimeCodes: new Map(),
+    providerCodes: new Map(),
     emailTokens: new Map(),
     passwordResetTokens: new Map(),
     phoneCodes: new Map(),

@@ -1,4 +1,4 @@
-// Sign-in and sign-up: e-mail and password, Google, Apple's return with a one-time code, invitation sign-ups.
+// Sign-in and sign-up: e-mail and password, Google's code, Apple's return with a one-time code, invitation sign-ups.
 import type { Context, Hono } from 'hono';
 import { passwordMatches } from '../../auth/passwords';
 import { issueToken } from '../../auth/tokens';
@@ -7,7 +7,11 @@ import { bool, jsonBody, text } from '../../http/body';
 import type { StandInContext, StandInEnv } from '../../http/env';
 import { requireUser, signedIn } from '../../http/guard';
 import { refuseCode, send } from '../../http/reply';
-import { EMAIL, languageOf, newUser, passwordProblem, providerUser, secretToken } from '../../logic/accounts';
+import { EMAIL, languageOf, newUser, passwordProblem, secretToken } from '../../logic/accounts';
+import { takeProviderCode } from '../../logic/providerCodes';
+
+/** The state the app gives Apple's script. */
+const APPLE_STATE = 'ES';
 
 async function tokenAnswer(c: Context, row: UserRow): Promise<Response> {
   return send(c, { token: await issueToken(row.user.id, row.user.email) });
@@ -29,7 +33,8 @@ export function signInRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
 
   app.post('/Auth/AuthenticateWithGoogle', async (c) => {
     const body = await jsonBody(c);
-    const row = providerUser(ctx.db, text(body.code), 'google', languageOf(body.languageNotifications));
+    // A code is good once, and only with the return address it was issued for.
+    const row = takeProviderCode(ctx.db, 'google', text(body.code), text(body.redirectUrl));
     if (!row) return refuseCode(c, 101, 'Unknown or expired code');
     return tokenAnswer(c, row);
   });
@@ -44,25 +49,31 @@ export function signInRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
     return tokenAnswer(c, row);
   });
 
-  // Apple answers here; the browser is sent on to the app with a one-time code.
+  // Apple answers here with a form post; the browser is sent on to the app with a one-time code of ours,
+  // or without one when the customer cancelled or the answer is not good.
   app.post('/auth/callbackapple', async (c) => {
-    let code = '';
+    let form: Record<string, unknown> = {};
     try {
-      const form = await c.req.parseBody();
-      code = typeof form.code === 'string' ? form.code : '';
+      form = await c.req.parseBody();
     } catch {
-      code = '';
+      form = {};
     }
+    const field = (key: string): string => (typeof form[key] === 'string' ? (form[key] as string) : '');
     const webBase = (
       process.env.STANDIN_WEB_BASE_URL ||
       process.env.VITE_WEB_BASE_URL ||
       'http://127.0.0.1:4173'
     ).replace(/\/$/, '');
-    const row = providerUser(ctx.db, code, 'apple', 'es');
-    if (!row) return c.redirect(`${webBase}/#/sso/callback/apple?code=`, 302);
+    const back = `${webBase}/sso/callback/apple`;
+    const here = new URL(c.req.url);
+    const row =
+      field('state') === APPLE_STATE && field('error') === ''
+        ? takeProviderCode(ctx.db, 'apple', field('code'), here.origin + here.pathname)
+        : undefined;
+    if (!row) return c.redirect(back, 302);
     const oneTime = `otc-${secretToken()}`;
     ctx.db.oneTimeCodes.set(oneTime, { userId: row.user.id, expiresAt: Date.now() + 5 * 60_000 });
-    return c.redirect(`${webBase}/#/sso/callback/apple?code=${encodeURIComponent(oneTime)}`, 302);
+    return c.redirect(`${back}?code=${encodeURIComponent(oneTime)}`, 302);
   });
 
   app.post('/Auth/SignUp', async (c) => {

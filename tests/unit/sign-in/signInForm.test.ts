@@ -3,6 +3,10 @@ import SignInForm from 'src/components/user/signIn/SignInForm.vue';
 import { componentTestHooks } from '../support/componentHooks';
 import { serviceFailure } from '../support/notices';
 import { fieldMessages, inputOf, mountForm, submit, type } from './formHarness';
+import { expectConsoleInFile } from '../support/consoleOutput';
+
+// the forms' Apple button asks for the provider's script, which the test browser does not load
+expectConsoleInFile(/Failed to load script "http:\/\/127\.0\.0\.1:\d+\/appleid\/auth\.js"/, /^Apple sign-in is not available/);
 
 componentTestHooks();
 

@@ -158,12 +158,19 @@ const rows: Row[] = [
   { action: 'app/getAppsInfo', method: 'GET', path: '/resources/info/apps-info.json', settles: 'body', reports: false },
 
   { action: 'auth/me', who: 'u-laura', during: loading, failed: authError, method: 'GET', path: general('Auth/Me'), settles: 'response', reports: true },
+  {
+    action: 'auth/authenticateWithLinkToken',
+    given: async () => ({ payload: await standIn.control.issueToken('u-laura') }),
+    method: 'GET', path: general('Auth/Me'), settles: 'body', reports: true,
+  },
   { action: 'auth/signIn', payload: laura, during: loading, failed: authError, method: 'POST', path: general('Auth/Authenticate'), sent: laura, settles: 'response', reports: true },
   {
     action: 'auth/authenticateWithGoogle', during: loading, failed: authError,
-    payload: { code: 'google:laura.garcia@example.com', redirectUrl: 'http://127.0.0.1:4173/sso/callback/google', languageNotifications: 'es-es' },
-    method: 'POST', path: general('Auth/AuthenticateWithGoogle'),
-    sent: { code: 'google:laura.garcia@example.com', redirectUrl: 'http://127.0.0.1:4173/sso/callback/google', languageNotifications: 'es-es' },
+    given: async () => {
+      const redirectUrl = 'http://127.0.0.1:4173/sso/callback/google';
+      return { payload: { code: standIn.control.googleCode('u-laura', redirectUrl), redirectUrl, languageNotifications: 'es-es' } };
+    },
+    method: 'POST', path: general('Auth/AuthenticateWithGoogle'), sent: (g) => g.payload as object,
     settles: 'response', reports: true,
   },
   {
@@ -645,13 +652,13 @@ function declaredActions(): string[] {
 }
 
 describe('every service action', () => {
-  it('covers every action of the store that calls a service, 44 of the 79 reporting', () => {
+  it('covers every action of the store that calls a service, 45 of the 80 reporting', () => {
     const audited = new Set(rows.map((row) => row.action));
     expect(audited.size).toBe(rows.length);
     // a new action needs a row here, or a place among the local ones
     expect(declaredActions().sort()).toEqual([...audited, ...localActions].sort());
-    expect(audited.size).toBe(79);
-    expect(rows.filter((row) => row.reports)).toHaveLength(44);
+    expect(audited.size).toBe(80);
+    expect(rows.filter((row) => row.reports)).toHaveLength(45);
   });
 
   it.each(rows.map((row) => [row.action, row] as const))('%s sends its request and settles', async (_name, row) => {

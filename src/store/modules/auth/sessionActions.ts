@@ -8,8 +8,13 @@ import { showNotice, dismissAction } from '../../notices';
 import { t } from '../../translate';
 import { CLEAR_SIGNED_IN_DATA, type StoreActions } from '../../types';
 import type { AuthState } from './state';
+import { forgetProviderReturn } from 'src/services/providerReturnMemory';
 
 const UNAUTHORIZED = 401;
+
+export interface SignOutOptions {
+  keepWaitingCodes?: boolean;
+}
 
 export const sessionActions = {
   async me({ commit, dispatch }): Promise<AxiosResponse<User>> {
@@ -56,11 +61,22 @@ export const sessionActions = {
     ]);
     return true;
   },
-  async signOut({ commit, dispatch }): Promise<void> {
+  /**
+   * Ends the session. When a user was signed in, the codes that waited for an account (invitation,
+   * company link) go too, so that the next person on the device inherits nothing; a refresh that
+   * failed right after a sign-in keeps them for the next try (`keepWaitingCodes`).
+   */
+  async signOut({ commit, dispatch, state }, options?: SignOutOptions): Promise<void> {
+    const hadSession = state.token !== '' || state.user.id !== undefined;
     commit('signOut');
     clearBearerToken();
     try {
       await dispatch(CLEAR_SIGNED_IN_DATA, null, { root: true });
+      if (hadSession && options?.keepWaitingCodes !== true) {
+        forgetProviderReturn();
+        await dispatch('user/setInviteCode', null, { root: true });
+        await dispatch('companies/setCompanyLinkCode', null, { root: true });
+      }
     } catch {
       console.warn('Signed-in data could not be cleared everywhere.');
     }

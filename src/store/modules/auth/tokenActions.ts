@@ -7,9 +7,10 @@ import type {
   GoogleAuthRequest,
   SignInRequest,
   SignUpRequest,
+  User,
 } from 'src/models';
 import { errorReporter } from '../../errorReporter';
-import { badAnswerError, generalUrl, http, setBearerToken } from '../../http';
+import { badAnswerError, clearBearerToken, generalUrl, http, setBearerToken } from '../../http';
 import type { StoreActions, StoreContext } from '../../types';
 import type { AuthState } from './state';
 
@@ -52,6 +53,29 @@ export const tokenActions = {
   },
   preSignUpFinish(context, payload: FinishInviteSignUpRequest) {
     return takeToken(context, 'Auth/FinishInviteSignUp', payload, true);
+  },
+  /**
+   * A token that came in a link: it is checked with the service before it becomes the session, and a
+   * refused one leaves the session that was there (or none) as it was.
+   */
+  async authenticateWithLinkToken({ commit, dispatch, state }, token: string): Promise<User> {
+    const previous = state.token;
+    setBearerToken(token);
+    try {
+      const response = await http.get<User>(generalUrl('Auth/Me'));
+      if (!response.data || typeof response.data !== 'object') throw badAnswerError('Answer without a user', response);
+      // Another account takes over: nothing of the previous one stays behind.
+      if (previous !== '' && previous !== token) await dispatch('signOut');
+      setBearerToken(token);
+      commit('authSuccess', token);
+      commit('setUser', response.data);
+      return response.data;
+    } catch (error) {
+      if (previous !== '') setBearerToken(previous);
+      else clearBearerToken();
+      errorReporter.errorHandler(error);
+      throw error;
+    }
   },
   authenticateWithToken({ commit }, token: string) {
     // An empty token is no sign-in: nothing is stored and the status stays as it is.
