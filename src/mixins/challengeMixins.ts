@@ -48,19 +48,20 @@ export function findChallengeWithSurprise(
 }
 
 interface Translated {
-  translations?: { language?: string | null; [field: string]: unknown }[] | null;
-  [field: string]: unknown;
+  translations?: readonly object[] | null;
 }
 
+type TranslationFields = { language?: string | null } & Record<string, unknown>;
+
 /** The record's own field, replaced by that field of the last translation entry of the current language. */
-export function getChallengeTranslation(
-  record: Translated | null | undefined,
+export function getChallengeTranslation<T extends Translated>(
+  record: T | null | undefined,
   ownField: string,
   entryField: string,
 ): string {
   if (!record) return '';
-  let text = record[ownField];
-  for (const entry of record.translations ?? []) {
+  let text = (record as unknown as Record<string, unknown>)[ownField];
+  for (const entry of (record.translations ?? []) as TranslationFields[]) {
     if (entry && matchesLang(entry.language ?? '')) text = entry[entryField];
   }
   return typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
