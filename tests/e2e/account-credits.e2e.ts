@@ -129,6 +129,7 @@ describe('the credits page', () => {
     await page.locator('[data-test="redeem-submit"]').click();
     await page.locator('[data-test="redeem-error"]').waitFor();
     expect(await page.locator('[data-test="redeem-error"]').innerText()).toBe('This code is not active yet.');
+    await page.screenshot({ path: 'tmp/account-credits/refused-in-answer.png' });
     await page.clock.fastForward(5000);
     expect(await page.locator('[data-test="redeem-dialog"]').isVisible()).toBe(true);
     expect(await code.inputValue()).toBe('LATER1');

@@ -87,6 +87,9 @@ describe('the profile page', () => {
   it('changes the e-mail and the password from the settings', async () => {
     const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'en-US' });
     await openProfile(page, 'u-laura');
+    await page.locator('[data-test="profile-tab-settings"]').click();
+    await page.locator('[data-test="settings-phone"]').waitFor();
+    expect(await seriousFindings(page, '.q-page')).toEqual([]);
     await openSettings(page, 'settings-email-open');
     const submit = page.locator('[data-test="mail-change-submit"]');
     expect(await submit.isDisabled()).toBe(true);
@@ -95,8 +98,10 @@ describe('the profile page', () => {
     await page.locator('[data-test="mail-change-sent"]').waitFor();
     await lastMessage('emailConfirmation', 'laura.new@example.com');
     await expect.poll(() => storeState<string>(page, 'getters["auth/userEmail"]')).toBe('laura.new@example.com');
-    await page.locator('[data-test="settings-dialog-close"]').click();
+    await page.keyboard.press('Escape');
     await page.locator('[data-test="settings-dialog"]').waitFor({ state: 'detached' });
+    // The focus goes back to the row that opened the dialog.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-test'))).toBe('settings-email-open');
 
     await page.locator('[data-test="settings-password"]').click();
     expect(await seriousFindings(page, '[data-test="settings-dialog"]')).toEqual([]);
@@ -122,6 +127,8 @@ describe('the profile page', () => {
     await number.fill('123456789');
     await page.getByText('Este número de teléfono no es válido para el país elegido.').waitFor();
     expect(await submit.isDisabled()).toBe(true);
+    // The message fades in before its colour is final.
+    await expect.poll(() => seriousFindings(page, '[data-test="settings-dialog"]')).toEqual([]);
     await page.screenshot({ path: 'tmp/account-profile/phone-rejected.png' });
     await number.fill('+33612345678');
     await expect.poll(() => number.inputValue()).toBe('+33 6 12 34 56 78');
