@@ -137,12 +137,15 @@ describe('the credits page', () => {
     await context.close();
   });
 
-  it('a link with a code opens the dialog with it and sends nothing', async () => {
+  it.each([
+    ['open', '', true],
+    ['X1', 'X1', false],
+  ])('a link with opencode %s opens the dialog with "%s" and sends nothing', async (opencode, shown, disabled) => {
     const { page, context } = await newPage(suite.browser, { mobile: true, locale: 'en-US' });
-    await openCredits(page, 'u-laura', '/credit-and-rewards?opencode=X1');
+    await openCredits(page, 'u-laura', `/credit-and-rewards?opencode=${opencode}`);
     await page.locator('[data-test="redeem-dialog"]').waitFor();
-    expect(await page.locator('input[data-test="redeem-code"]').inputValue()).toBe('X1');
-    expect(await page.locator('[data-test="redeem-submit"]').isDisabled()).toBe(false);
+    expect(await page.locator('input[data-test="redeem-code"]').inputValue()).toBe(shown);
+    expect(await page.locator('[data-test="redeem-submit"]').isDisabled()).toBe(disabled);
     expect(await redeemCalls()).toHaveLength(0);
     await context.close();
   });
