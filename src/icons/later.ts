@@ -14,6 +14,7 @@ import { ordersIcons } from './later-orders';
 import { orderStatusIcons } from './later-orderStatus';
 import { addressesIcons } from './later-addresses';
 import { accountLinksIcons } from './later-accountLinks';
+import { accountProfileIcons } from './later-accountProfile';
 export const laterIcons: Record<string, string> = {
   // mdiArrowLeft
   'mdi-arrow-left': 'M20,11V13H8L13.5,18.5L12.08,19.92L4.16,12L12.08,4.08L13.5,5.5L8,11H20Z',
@@ -57,6 +58,7 @@ export const laterIcons: Record<string, string> = {
   ...orderStatusIcons,
   ...addressesIcons,
   ...accountLinksIcons,
+  ...accountProfileIcons,
 };
 
 /** The sections of the screen kit's icon set (svg-mdi-v7) for the components the first screen does not use. */

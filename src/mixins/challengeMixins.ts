@@ -49,9 +49,10 @@ export function findChallengeWithSurprise(
 }
 
 interface Translated {
-  translations?: { language?: string | null; [field: string]: unknown }[] | null;
-  [field: string]: unknown;
+  translations?: readonly object[] | null;
 }
+
+type TranslationFields = { language?: string | null } & Record<string, unknown>;
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
@@ -65,19 +66,19 @@ const FallbackLanguages = ['es', 'en', 'ca'] as const;
  * language. An entry whose text is empty never wins: the text then comes from the next language
  * that has it (Spanish, English, Catalan), and the own field is the last resort.
  */
-export function getChallengeTranslation(
-  record: Translated | null | undefined,
+export function getChallengeTranslation<T extends Translated>(
+  record: T | null | undefined,
   ownField: string,
   entryField: string,
 ): string {
   if (!record) return '';
-  const entries = (record.translations ?? []).filter((entry) => entry !== null && typeof entry === 'object');
+  const entries = ((record.translations ?? []) as TranslationFields[]).filter((entry) => entry !== null && typeof entry === 'object');
   const lastWithText = (fits: (language: string) => boolean): string =>
     entries.reduce((found, entry) => {
       const text = asText(entry[entryField]);
       return text !== '' && fits(entry.language ?? '') ? text : found;
     }, '');
-  const own = asText(record[ownField]);
+  const own = asText((record as unknown as Record<string, unknown>)[ownField]);
   const current = lastWithText(matchesLang);
   if (current !== '') return current;
   const hasCurrentEntry = entries.some((entry) => matchesLang(entry.language ?? ''));
