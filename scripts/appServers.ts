@@ -1,7 +1,10 @@
 // Builds the app against a stand-in on a given port and serves both: used by `npm start`,
 // `npm run dev` and the browser tests.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { build, preview, createServer, type PreviewServer, type ViteDevServer } from 'vite';
 import { startStandIn, type StandIn } from '../standin/server';
+import { headerContentPolicy, policyOfPage } from './contentPolicy.ts';
 
 export interface AppServers {
   appUrl: string;
@@ -15,6 +18,15 @@ export interface AppServerOptions {
   outDir?: string;
   dev?: boolean;
   quiet?: boolean;
+  /** Builds with the native-shell test hook (VITE_QZ_TEST_HOOKS=1), for the browser tests. */
+  testHooks?: boolean;
+}
+
+/** The header the app server sends with every answer: the policy of the built page's meta tag and more. */
+export function builtPageHeaders(outDir: string): Record<string, string> {
+  const policy = policyOfPage(readFileSync(join(outDir, 'index.html'), 'utf8'));
+  if (policy === null) throw new Error(`${outDir}/index.html carries no content security policy`);
+  return { 'Content-Security-Policy': headerContentPolicy(policy) };
 }
 
 /** The build-time settings that point a build at the local stand-in. */
@@ -34,6 +46,7 @@ export function standInSettings(appPort: number, standInPort: number): Record<st
 
 export async function startAppServers(options: AppServerOptions): Promise<AppServers> {
   Object.assign(process.env, standInSettings(options.appPort, options.standInPort));
+  if (options.testHooks) process.env.VITE_QZ_TEST_HOOKS = '1';
   const standIn: StandIn = await startStandIn({ port: options.standInPort });
   const logLevel = options.quiet ? 'warn' : 'info';
   let server: PreviewServer | ViteDevServer;
@@ -43,7 +56,12 @@ export async function startAppServers(options: AppServerOptions): Promise<AppSer
   } else {
     const outDir = options.outDir ?? 'dist';
     await build({ logLevel, build: { outDir, emptyOutDir: true } });
-    server = await preview({ logLevel, build: { outDir }, preview: { port: options.appPort, strictPort: true, host: '127.0.0.1' } });
+    const headers = builtPageHeaders(outDir);
+    server = await preview({
+      logLevel,
+      build: { outDir },
+      preview: { port: options.appPort, strictPort: true, host: '127.0.0.1', headers },
+    });
   }
   return {
     appUrl: `http://127.0.0.1:${options.appPort}/`,
