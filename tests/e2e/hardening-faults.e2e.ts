@@ -1,9 +1,16 @@
-// Bad and late answers of the services in the built app: a cart creation that names no cart, and a cart
-// that is created after the customer has left the step that asked for it.
+// Bad and late answers of the services in the built app: a cart creation that names no cart, a cart that
+// is created after the customer has left the step that asked for it, and the menu's filters button while
+// the menu loads or when it is empty.
+import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { newPage } from './browser';
 import { appUrl, browserSuite, routeOf, standInCall, standInUrl, storeState } from './fixtures';
 import { cartCreations, journal, openContext } from './home-support';
+import { guestStorage, openWith } from './layout-support';
+import { guestCart } from './menu-support';
+
+mkdirSync('tmp/hardening', { recursive: true });
 
 const GuestCreation = '/api-app-shopping/Cart/ByInStoreGuest';
 
@@ -19,6 +26,13 @@ async function toRestaurants(page: Page): Promise<void> {
   await expect.poll(() => page.locator('[data-test="service-type-3"]').getAttribute('aria-pressed')).toBe('true');
   await page.locator('[data-test="service-type-next"]').click();
   await page.locator('[data-test="restaurant-select-rest-bcn-diagonal"]').waitFor();
+}
+
+/** Waits until the notices have slid in, for a picture of the screen. */
+async function noticesSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest?.('.q-notifications')).length))
+    .toBe(0);
 }
 
 const errorText = "Cart can't be created. Try to sign out and sign in again";
@@ -80,6 +94,48 @@ describe('bad and late cart answers', () => {
     await page.locator('[data-test="service-type-next"]').waitFor({ state: 'detached' });
     await expect.poll(() => storeState<string>(page, "getters['order/cartId']"), { timeout: 10000 }).toBeTruthy();
     expect(routeOf(page)).toBe('/');
+    await context.close();
+  });
+});
+
+describe('the menu filters button', () => {
+  const suite = browserSuite({ resetStandIn: true });
+  const button = (page: Page) => page.locator('[data-test="menu-filters-button"]');
+  const MenuPath = '/api-app-extras/Menu/rest-bcn-diagonal';
+
+  it.each([
+    ['es-ES', 'Los filtros estarán disponibles cuando se haya cargado la carta'],
+    ['en-US', 'The filters will be available once the menu has loaded'],
+  ])('says why it cannot open while the menu loads (%s), and opens once it has', async (locale, reason) => {
+    const cartId = await guestCart();
+    await failNext({ method: 'GET', path: MenuPath, kind: 'delay', ms: 4000 });
+    const { context, page } = await newPage(suite.browser, { mobile: true, locale });
+    await openWith(page, appUrl, `/menu/${cartId}`, guestStorage);
+    await expect.poll(() => button(page).getAttribute('aria-disabled')).toBe('true');
+    // dimmed, not inert: a press says why (the browser driver takes aria-disabled for disabled)
+    await button(page).click({ force: true });
+    await page.getByText(reason).waitFor();
+    await noticesSettled(page);
+    await page.screenshot({ path: `tmp/hardening/filters-loading-${locale}.png` });
+    await page.locator('.product-card').first().waitFor({ timeout: 20000 });
+    await expect.poll(() => button(page).getAttribute('aria-disabled')).toBe('false');
+    await button(page).click();
+    await page.locator('[data-test=menu-filters]').waitFor();
+    await context.close();
+  });
+
+  it('says why it cannot open for an empty menu', async () => {
+    const cartId = await guestCart();
+    await failNext({ method: 'GET', path: MenuPath, kind: 'status', status: 200, body: { restaurantName: 'Diagonal', categories: [], allProducts: [] } });
+    const { context, page } = await newPage(suite.browser, { locale: 'ca-ES' });
+    await openWith(page, appUrl, `/menu/${cartId}`, guestStorage);
+    await page.locator('[data-test="empty-menu"]').waitFor();
+    await expect.poll(() => button(page).getAttribute('aria-disabled')).toBe('true');
+    await button(page).click({ force: true });
+    await page.getByText('No hi ha productes per filtrar en aquesta carta').waitFor();
+    await noticesSettled(page);
+    await page.screenshot({ path: `tmp/hardening/filters-empty-ca.png` });
+    expect(await page.locator('[data-test=menu-filters]').count()).toBe(0);
     await context.close();
   });
 });
