@@ -139,3 +139,16 @@ describe('the menu filters button', () => {
     await context.close();
   });
 });
+
+describe('a deep link that holds another scheme', () => {
+  const suite = browserSuite();
+
+  it('lands on the not-found page as it stands', async () => {
+    const { context, page } = await newPage(suite.browser, { mobile: true });
+    await openWith(page, appUrl, '/https://evil.example/', guestStorage);
+    await page.getByText('Oops! - error 404').waitFor();
+    expect(routeOf(page)).toBe('/https://evil.example/');
+    await page.screenshot({ path: 'tmp/hardening/not-found-es.png' });
+    await context.close();
+  });
+});
