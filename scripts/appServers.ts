@@ -1,10 +1,8 @@
 // Builds the app against a stand-in on a given port and serves both: used by `npm start`,
 // `npm run dev` and the browser tests.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { build, preview, createServer, type PreviewServer, type ViteDevServer } from 'vite';
 import { startStandIn, type StandIn } from '../standin/server';
-import { headerContentPolicy, policyOfPage } from './contentPolicy.ts';
+import { headerOfBuild } from './contentPolicy.ts';
 
 export interface AppServers {
   appUrl: string;
@@ -20,13 +18,6 @@ export interface AppServerOptions {
   quiet?: boolean;
   /** Builds with the native-shell test hook (VITE_QZ_TEST_HOOKS=1), for the browser tests. */
   testHooks?: boolean;
-}
-
-/** The header the app server sends with every answer: the policy of the built page's meta tag and more. */
-export function builtPageHeaders(outDir: string): Record<string, string> {
-  const policy = policyOfPage(readFileSync(join(outDir, 'index.html'), 'utf8'));
-  if (policy === null) throw new Error(`${outDir}/index.html carries no content security policy`);
-  return { 'Content-Security-Policy': headerContentPolicy(policy) };
 }
 
 /** The build-time settings that point a build at the local stand-in. */
@@ -56,7 +47,8 @@ export async function startAppServers(options: AppServerOptions): Promise<AppSer
   } else {
     const outDir = options.outDir ?? 'dist';
     await build({ logLevel, build: { outDir, emptyOutDir: true } });
-    const headers = builtPageHeaders(outDir);
+    // the policy of the built page's meta tag, with what only a header can carry
+    const headers = { 'Content-Security-Policy': headerOfBuild(outDir) };
     server = await preview({
       logLevel,
       build: { outDir },

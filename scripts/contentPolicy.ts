@@ -2,6 +2,8 @@
 // tag (scripts/contentPolicyPlugin.ts) and the app server of `npm start` sends it as a header. Every outside
 // source is listed only when the setting that loads it is configured, so each build gets its own list.
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export type BuildSettings = Record<string, string | undefined>;
 
@@ -129,9 +131,10 @@ export function contentPolicyDirectives(settings: BuildSettings, options: Policy
   add(directives, 'default-src', ["'self'"]);
   add(directives, 'script-src', ["'self'"]);
   add(directives, 'style-src', ["'self'", ...(options.inlineStyleHashes ?? [])]);
-  add(directives, 'img-src', ["'self'", 'data:', 'blob:', ...mediaOrigins, 'https://maps.googleapis.com']);
+  // the style sheets draw a few small pictures as data: addresses; the page uses no font file
+  add(directives, 'img-src', ["'self'", 'data:', ...mediaOrigins, 'https://maps.googleapis.com']);
   add(directives, 'media-src', ["'self'", ...mediaOrigins]);
-  add(directives, 'font-src', ["'self'", 'data:']);
+  add(directives, 'font-src', ["'self'"]);
   add(directives, 'connect-src', ["'self'", ...services, versions ? (addressSource(versions) ?? null) : null]);
   add(directives, 'frame-src', ["'none'"]);
   add(directives, 'manifest-src', ["'self'"]);
@@ -147,7 +150,8 @@ export function contentPolicyDirectives(settings: BuildSettings, options: Policy
 
   if (text(settings, 'VITE_ZENDESK_WIDGET_KEY')) {
     const widget = originOf(text(settings, 'VITE_ZENDESK_WIDGET_URL') || 'https://static.zdassets.com/');
-    for (const name of ['script-src', 'connect-src', 'font-src', 'media-src']) add(directives, name, [widget, ...ChatWidgetHosts]);
+    for (const name of ['script-src', 'connect-src', 'font-src', 'media-src'])
+      add(directives, name, [widget, ...ChatWidgetHosts]);
     replaceNone(directives, 'frame-src', [widget, ...ChatWidgetHosts]);
     add(directives, 'img-src', ChatWidgetPictures);
     // the widget writes its own style elements: with it, inline styles are allowed (hashes would turn that off)
@@ -194,5 +198,18 @@ export function headerContentPolicy(metaPolicy: string): string {
 /** The policy of a built page's meta tag, or null when it has none. */
 export function policyOfPage(html: string): string | null {
   const match = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
-  return match ? match[1].replace(/&#39;/g, "'").replace(/&quot;/g, '"').replace(/&amp;/g, '&') : null;
+  return match
+    ? match[1]
+        .replace(/&#39;/g, "'")
+        .replace(/&quot;/g, '"')
+        .replace(/&amp;/g, '&')
+    : null;
+}
+
+/** The header of a build in `outDir`, from its page's meta tag; throws when the page carries none. */
+export function headerOfBuild(outDir: string): string {
+  const policy = policyOfPage(readFileSync(join(outDir, 'index.html'), 'utf8'));
+  if (policy === null)
+    throw new Error(`${outDir}/index.html carries no content security policy: build it with npm run build`);
+  return headerContentPolicy(policy);
 }

@@ -28,9 +28,9 @@ describe('content security policy', () => {
         "default-src 'self'",
         "script-src 'self'",
         `style-src 'self' ${hashSource('body{}')}`,
-        "img-src 'self' data: blob: https://api.example.com https://shop.example.com https://static.example.com https://maps.googleapis.com",
+        "img-src 'self' data: https://api.example.com https://shop.example.com https://static.example.com https://maps.googleapis.com",
         "media-src 'self' https://api.example.com https://shop.example.com https://static.example.com",
-        "font-src 'self' data:",
+        "font-src 'self'",
         "connect-src 'self' https://api.example.com/api-app/ https://api.example.com/api-app-extras/ https://shop.example.com/api-app-shopping/ https://static.example.com/resources/info/apps-info.json",
         "frame-src 'none'",
         "manifest-src 'self'",
@@ -43,8 +43,13 @@ describe('content security policy', () => {
   });
 
   it('adds the picture hosts a build names', () => {
-    const settings = { ...production, VITE_PICTURE_ORIGINS: 'https://cdn.example.net/x, https://img.example.org javascript:alert(1)' };
-    expect(list(settings, 'img-src')).toEqual(expect.arrayContaining(['https://cdn.example.net', 'https://img.example.org']));
+    const settings = {
+      ...production,
+      VITE_PICTURE_ORIGINS: 'https://cdn.example.net/x, https://img.example.org javascript:alert(1)',
+    };
+    expect(list(settings, 'img-src')).toEqual(
+      expect.arrayContaining(['https://cdn.example.net', 'https://img.example.org']),
+    );
     expect(list(settings, 'media-src')).toContain('https://cdn.example.net');
     expect(list(settings, 'img-src').join(' ')).not.toContain('javascript');
   });
@@ -63,7 +68,9 @@ describe('content security policy', () => {
     const hashes = { inlineStyleHashes: [hashSource('body{}')] };
     expect(contentPolicyDirectives(production, hashes)['style-src']).not.toContain("'unsafe-inline'");
     const directives = contentPolicyDirectives({ ...production, VITE_ZENDESK_WIDGET_KEY: 'key' }, hashes);
-    expect([...directives['script-src']]).toEqual(expect.arrayContaining(['https://static.zdassets.com', 'https://*.zopim.com']));
+    expect([...directives['script-src']]).toEqual(
+      expect.arrayContaining(['https://static.zdassets.com', 'https://*.zopim.com']),
+    );
     expect([...directives['connect-src']]).toContain('wss://*.zendesk.com');
     expect([...directives['frame-src']]).not.toContain("'none'");
     // a hash would switch 'unsafe-inline' off
@@ -110,9 +117,9 @@ describe('service base settings', () => {
   });
 
   it('refuses a build with any base that does not end in "/"', () => {
-    expect(() => checkServiceBases({ ...production, VITE_API_EXTRAS_BASE_URL: 'https://api.example.com/api-app-extras' })).toThrow(
-      /VITE_API_EXTRAS_BASE_URL/,
-    );
+    expect(() =>
+      checkServiceBases({ ...production, VITE_API_EXTRAS_BASE_URL: 'https://api.example.com/api-app-extras' }),
+    ).toThrow(/VITE_API_EXTRAS_BASE_URL/);
     expect(() => checkServiceBases(production)).not.toThrow();
   });
 });
