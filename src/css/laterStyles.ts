@@ -16,7 +16,9 @@ function sheetLink(href: string, name: string): HTMLLinkElement {
 function loaded(link: HTMLLinkElement): Promise<void> {
   return new Promise((resolve, reject) => {
     link.addEventListener('load', () => resolve(), { once: true });
-    link.addEventListener('error', () => reject(new Error(`Style sheet ${link.href} could not be loaded`)), { once: true });
+    link.addEventListener('error', () => reject(new Error(`Style sheet ${link.href} could not be loaded`)), {
+      once: true,
+    });
   });
 }
 

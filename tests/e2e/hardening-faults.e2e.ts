@@ -15,7 +15,10 @@ mkdirSync('tmp/hardening', { recursive: true });
 const GuestCreation = '/api-app-shopping/Cart/ByInStoreGuest';
 
 async function failNext(rule: Record<string, unknown>): Promise<void> {
-  await standInCall(standInUrl, 'fail', { method: 'POST', body: JSON.stringify({ method: 'POST', times: 1, ...rule }) });
+  await standInCall(standInUrl, 'fail', {
+    method: 'POST',
+    body: JSON.stringify({ method: 'POST', times: 1, ...rule }),
+  });
 }
 
 /** The order start up to the restaurant list of an eat-in order. */
@@ -31,7 +34,14 @@ async function toRestaurants(page: Page): Promise<void> {
 /** Waits until the notices have slid in, for a picture of the screen. */
 async function noticesSettled(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest?.('.q-notifications')).length))
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest?.('.q-notifications')).length,
+      ),
+    )
     .toBe(0);
 }
 
@@ -126,7 +136,13 @@ describe('the menu filters button', () => {
 
   it('says why it cannot open for an empty menu', async () => {
     const cartId = await guestCart();
-    await failNext({ method: 'GET', path: MenuPath, kind: 'status', status: 200, body: { restaurantName: 'Diagonal', categories: [], allProducts: [] } });
+    await failNext({
+      method: 'GET',
+      path: MenuPath,
+      kind: 'status',
+      status: 200,
+      body: { restaurantName: 'Diagonal', categories: [], allProducts: [] },
+    });
     const { context, page } = await newPage(suite.browser, { locale: 'ca-ES' });
     await openWith(page, appUrl, `/menu/${cartId}`, guestStorage);
     await page.locator('[data-test="empty-menu"]').waitFor();

@@ -38,7 +38,13 @@ const violations = (page: Page): Promise<Violation[]> =>
 async function appRoutes(page: Page): Promise<RouteEntry[]> {
   return page.evaluate(() => {
     const root = document.querySelector('#q-app') as unknown as {
-      __vue_app__: { config: { globalProperties: { $router: { getRoutes(): { path: string; meta: Record<string, unknown>; components?: unknown }[] } } } };
+      __vue_app__: {
+        config: {
+          globalProperties: {
+            $router: { getRoutes(): { path: string; meta: Record<string, unknown>; components?: unknown }[] };
+          };
+        };
+      };
     };
     return root.__vue_app__.config.globalProperties.$router
       .getRoutes()
@@ -67,11 +73,14 @@ async function visit(page: Page, path: string, underWay: () => number): Promise<
   // a screen's loads start once it is mounted: quiet twice in a row, a frame apart
   let quiet = 0;
   await expect
-    .poll(async () => {
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      quiet = underWay() === 0 ? quiet + 1 : 0;
-      return quiet;
-    }, { timeout: 20000 })
+    .poll(
+      async () => {
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        quiet = underWay() === 0 ? quiet + 1 : 0;
+        return quiet;
+      },
+      { timeout: 20000 },
+    )
     .toBeGreaterThanOrEqual(2);
 }
 
@@ -80,7 +89,9 @@ function fill(path: string, values: Record<string, string>): string {
 }
 
 async function latestOrderId(token: string): Promise<string> {
-  const answer = await fetch(standInAt(standInUrl, 'api-app-extras/Orders/MyOrders'), { headers: { authorization: `Bearer ${token}` } });
+  const answer = await fetch(standInAt(standInUrl, 'api-app-extras/Orders/MyOrders'), {
+    headers: { authorization: `Bearer ${token}` },
+  });
   const orders = (await answer.json()) as { id: string }[];
   expect(orders.length).toBeGreaterThan(0);
   return String(orders[0].id);
@@ -118,7 +129,9 @@ describe('content security policy', () => {
       handler.src = 'data:,';
       document.body.append(handler);
       return new Promise<boolean>((resolve) => {
-        handler.addEventListener('error', () => resolve((window as unknown as { __injected?: boolean }).__injected === true));
+        handler.addEventListener('error', () =>
+          resolve((window as unknown as { __injected?: boolean }).__injected === true),
+        );
       });
     });
     expect(ran).toBe(false);

@@ -16,7 +16,14 @@ describe('a cart creation answered without a cart', () => {
     ['a record without an id', { items: [] }],
     ['an empty id', { id: '', items: [] }],
   ])('answered 200 with %s fails and leaves no cart', async (_name, body) => {
-    bed.standIn.control.fail({ method: 'POST', path: '/api-app-shopping/Cart/ByInStoreGuest', kind: 'status', status: 200, body, times: 1 });
+    bed.standIn.control.fail({
+      method: 'POST',
+      path: '/api-app-shopping/Cart/ByInStoreGuest',
+      kind: 'status',
+      status: 200,
+      body,
+      times: 1,
+    });
     const failure = await failureOf(store.dispatch('order/initCartInStoreGuest', guestTakeAway()));
     expect(failure.response?.status).toBe(200);
     expect(store.getters['order/cartId']).toBeFalsy();

@@ -43,7 +43,12 @@ function lateStore(answer: (type: string) => unknown, leave: () => unknown) {
   const calls: string[] = [];
   const store = {
     state: { order: { cartId: 'c1' }, payment: { paymentContextId: 'ctx-1' } },
-    getters: { 'order/cart': { id: 'c1', items: [{ id: 'l1' }] }, 'order/isEmptyCart': false, 'order/cartId': 'c9', 'order/repeatOrderErrors': [{ code: 1 }] },
+    getters: {
+      'order/cart': { id: 'c1', items: [{ id: 'l1' }] },
+      'order/isEmptyCart': false,
+      'order/cartId': 'c9',
+      'order/repeatOrderErrors': [{ code: 1 }],
+    },
     dispatch: vi.fn(async (type: string) => {
       calls.push(type);
       await leave();
@@ -79,7 +84,12 @@ describe('a late answer takes the customer nowhere', () => {
     const stillAsked = routeStillShown(router);
     const { store, calls } = lateStore(answer, () => router.push('/'));
     const notify = vi.spyOn(Notify, 'create').mockImplementation(() => () => undefined);
-    await repeatOrder(store as unknown as AppStore, router, { orderId: 'o1', addressId: null, scheduledTime: null }, stillAsked);
+    await repeatOrder(
+      store as unknown as AppStore,
+      router,
+      { orderId: 'o1', addressId: null, scheduledTime: null },
+      stillAsked,
+    );
     expect(router.currentRoute.value.path).toBe('/');
     expect(calls).toEqual(['order/repeatOrder']);
     expect(notify).not.toHaveBeenCalled();
@@ -89,9 +99,17 @@ describe('a late answer takes the customer nowhere', () => {
   it('while the customer stays, the repeat order still opens the new cart', async () => {
     const router = testRouter();
     await router.push('/orders');
-    const { store } = lateStore(() => true, () => undefined);
+    const { store } = lateStore(
+      () => true,
+      () => undefined,
+    );
     const notify = vi.spyOn(Notify, 'create').mockImplementation(() => () => undefined);
-    await repeatOrder(store as unknown as AppStore, router, { orderId: 'o1', addressId: null, scheduledTime: null }, routeStillShown(router));
+    await repeatOrder(
+      store as unknown as AppStore,
+      router,
+      { orderId: 'o1', addressId: null, scheduledTime: null },
+      routeStillShown(router),
+    );
     expect(router.currentRoute.value.fullPath).toBe('/menu/c9?opencart=1');
     notify.mockRestore();
   });

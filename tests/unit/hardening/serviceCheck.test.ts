@@ -4,7 +4,11 @@ import { isServiceUrl } from 'src/store/serviceBases';
 import { clearBearerToken, http, setBearerToken } from 'src/store/http';
 import { ApiBaseUrl } from 'src/config/appConfig';
 
-const bases = ['https://api.example.com/api-app/', 'https://api.example.com/api-app-extras', 'https://shop.example.com'];
+const bases = [
+  'https://api.example.com/api-app/',
+  'https://api.example.com/api-app-extras',
+  'https://shop.example.com',
+];
 
 describe('the service check of the bearer header', () => {
   it.each([
