@@ -35,9 +35,8 @@ const ChatWidgetHosts = [
   'https://*.zendesk.com',
   'https://*.zopim.com',
   'https://zendesk-eu.my.sentry.io',
-  'wss://*.zendesk.com',
-  'wss://*.zopim.com',
 ];
+const ChatWidgetSockets = ['wss://*.zendesk.com', 'wss://*.zopim.com'];
 const ChatWidgetPictures = ['https://v2assets.zopim.io', 'https://static.zdassets.com', 'data:'];
 
 function text(settings: BuildSettings, name: string): string {
@@ -152,6 +151,7 @@ export function contentPolicyDirectives(settings: BuildSettings, options: Policy
     const widget = originOf(text(settings, 'VITE_ZENDESK_WIDGET_URL') || 'https://static.zdassets.com/');
     for (const name of ['script-src', 'connect-src', 'font-src', 'media-src'])
       add(directives, name, [widget, ...ChatWidgetHosts]);
+    add(directives, 'connect-src', ChatWidgetSockets);
     replaceNone(directives, 'frame-src', [widget, ...ChatWidgetHosts]);
     add(directives, 'img-src', ChatWidgetPictures);
     // the widget writes its own style elements: with it, inline styles are allowed (hashes would turn that off)

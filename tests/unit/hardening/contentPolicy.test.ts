@@ -72,6 +72,7 @@ describe('content security policy', () => {
       expect.arrayContaining(['https://static.zdassets.com', 'https://*.zopim.com']),
     );
     expect([...directives['connect-src']]).toContain('wss://*.zendesk.com');
+    expect([...directives['script-src']].join(' ')).not.toContain('wss:');
     expect([...directives['frame-src']]).not.toContain("'none'");
     // a hash would switch 'unsafe-inline' off
     expect([...directives['style-src']]).toEqual(["'self'", "'unsafe-inline'"]);
