@@ -2,12 +2,13 @@ let laterLoad: Promise<void> | undefined;
 
 /** Adds the styles the first screen goes without (laterStyles.ts) to the page; once (again after a failure). */
 export function loadLaterStyles(): Promise<void> {
-  laterLoad ??= import('./laterStyles')
-    .then(({ addLaterStyles }) => addLaterStyles())
-    .catch((error: unknown) => {
+  laterLoad ??= import('./laterStyles').then(
+    ({ addLaterStyles }) => addLaterStyles(),
+    (error: unknown) => {
       laterLoad = undefined;
       throw error;
-    });
+    },
+  );
   return laterLoad;
 }
 

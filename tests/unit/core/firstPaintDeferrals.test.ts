@@ -9,9 +9,8 @@ describe('styles the first screen goes without', () => {
 
   it('go before the page style sheets, once, so the kit helpers and the app styles still win', () => {
     document.head.innerHTML = '<style id="host"></style><link rel="stylesheet">';
-    // the sheets never load here
-    void addLaterStyles().catch(() => undefined);
-    void addLaterStyles().catch(() => undefined);
+    addLaterStyles();
+    addLaterStyles();
     const order = [...document.head.children].map(
       (element) => element.id || element.getAttribute('data-styles') || element.tagName,
     );

@@ -8,6 +8,7 @@ import {
   metaContentPolicy,
   policyOfPage,
 } from '../../../scripts/contentPolicy';
+import { inlineStyleText } from '../../../scripts/contentPolicyPlugin';
 
 const production = {
   VITE_API_BASE_URL: 'https://api.example.com/api-app/',
@@ -122,5 +123,20 @@ describe('service base settings', () => {
       checkServiceBases({ ...production, VITE_API_EXTRAS_BASE_URL: 'https://api.example.com/api-app-extras' }),
     ).toThrow(/VITE_API_EXTRAS_BASE_URL/);
     expect(() => checkServiceBases(production)).not.toThrow();
+  });
+});
+
+describe('style sheets written into the page', () => {
+  it.each([
+    [
+      '/app/src/css/kit-later.sass?inline',
+      'export default ".a{color:red}\\n.b{content:\\"x\\"}"',
+      '.a{color:red}\n.b{content:"x"}',
+    ],
+    ['/app/node_modules/animate.css/animate.css?inline', 'export default ":root{--d:1s}";\n', ':root{--d:1s}'],
+    ['/app/src/css/app.scss', 'export default ".a{}"', null],
+    ['/app/src/pages/Index.vue?inline', 'export default ".a{}"', null],
+  ])('%s gives the text %j', (id, code, text) => {
+    expect(inlineStyleText(code, id)).toBe(text);
   });
 });
