@@ -106,7 +106,7 @@ function add(directives: Directives, name: string, sources: readonly (string | n
 }
 
 export interface PolicyOptions {
-  /** Hash sources of the page's own inline `<style>` blocks. */
+  /** Hash sources of the style blocks the page carries or the app writes into it. */
   inlineStyleHashes?: readonly string[];
 }
 
@@ -148,7 +148,9 @@ export function contentPolicyDirectives(settings: BuildSettings, options: Policy
   }
 
   if (text(settings, 'VITE_ZENDESK_WIDGET_KEY')) {
-    const widget = originOf(text(settings, 'VITE_ZENDESK_WIDGET_URL') || 'https://static.zdassets.com/');
+    // the app loads the widget's script from an https address only
+    const configured = originOf(text(settings, 'VITE_ZENDESK_WIDGET_URL') || 'https://static.zdassets.com/');
+    const widget = configured?.startsWith('https://') ? configured : null;
     for (const name of ['script-src', 'connect-src', 'font-src', 'media-src'])
       add(directives, name, [widget, ...ChatWidgetHosts]);
     add(directives, 'connect-src', ChatWidgetSockets);

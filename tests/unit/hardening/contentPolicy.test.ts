@@ -74,6 +74,12 @@ describe('content security policy', () => {
     );
     expect([...directives['connect-src']]).toContain('wss://*.zendesk.com');
     expect([...directives['script-src']].join(' ')).not.toContain('wss:');
+    const plain = {
+      ...production,
+      VITE_ZENDESK_WIDGET_KEY: 'key',
+      VITE_ZENDESK_WIDGET_URL: 'http://widget.example/s.js',
+    };
+    expect(list(plain, 'script-src').join(' ')).not.toContain('http://widget.example');
     expect([...directives['frame-src']]).not.toContain("'none'");
     // a hash would switch 'unsafe-inline' off
     expect([...directives['style-src']]).toEqual(["'self'", "'unsafe-inline'"]);
