@@ -5,6 +5,7 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite';
 import type { Plugin } from 'vite';
 import { HomeDishes, HomeDishesMedia } from './src/components/home/homeDishes.ts';
+import { contentPolicyPlugin } from './scripts/contentPolicyPlugin.ts';
 
 /**
  * The page asks for what its usual first screen ("/" in Spanish) waits for together with the entry: the
@@ -68,6 +69,7 @@ export default defineConfig({
       escapeHtml: false,
     }),
     preloadFirstScreen(),
+    contentPolicyPlugin(),
     {
       // the store library imports the devtools bridge even when devtools are off
       name: 'no-devtools-in-production',
@@ -115,5 +117,7 @@ export default defineConfig({
     setupFiles: ['tests/unit/setup.ts'],
     pool: 'threads',
     testTimeout: 15000,
+    // the app's modules see the native-shell test hook, as in the browser tests' builds
+    env: { VITE_QZ_TEST_HOOKS: '1' },
   },
 });

@@ -2,6 +2,7 @@
 // `npm run dev` and the browser tests.
 import { build, preview, createServer, type PreviewServer, type ViteDevServer } from 'vite';
 import { startStandIn, type StandIn } from '../standin/server';
+import { headerOfBuild } from './contentPolicy.ts';
 
 export interface AppServers {
   appUrl: string;
@@ -15,6 +16,8 @@ export interface AppServerOptions {
   outDir?: string;
   dev?: boolean;
   quiet?: boolean;
+  /** Builds with the native-shell test hook (VITE_QZ_TEST_HOOKS=1), for the browser tests. */
+  testHooks?: boolean;
 }
 
 /** The build-time settings that point a build at the local stand-in. */
@@ -36,6 +39,7 @@ export function standInSettings(appPort: number, standInPort: number): Record<st
 
 export async function startAppServers(options: AppServerOptions): Promise<AppServers> {
   Object.assign(process.env, standInSettings(options.appPort, options.standInPort));
+  if (options.testHooks) process.env.VITE_QZ_TEST_HOOKS = '1';
   const standIn: StandIn = await startStandIn({ port: options.standInPort });
   const logLevel = options.quiet ? 'warn' : 'info';
   let server: PreviewServer | ViteDevServer;
@@ -45,7 +49,13 @@ export async function startAppServers(options: AppServerOptions): Promise<AppSer
   } else {
     const outDir = options.outDir ?? 'dist';
     await build({ logLevel, build: { outDir, emptyOutDir: true } });
-    server = await preview({ logLevel, build: { outDir }, preview: { port: options.appPort, strictPort: true, host: '127.0.0.1' } });
+    // the policy of the built page's meta tag, with what only a header can carry
+    const headers = { 'Content-Security-Policy': headerOfBuild(outDir) };
+    server = await preview({
+      logLevel,
+      build: { outDir },
+      preview: { port: options.appPort, strictPort: true, host: '127.0.0.1', headers },
+    });
   }
   return {
     appUrl: `http://127.0.0.1:${options.appPort}/`,

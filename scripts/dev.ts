@@ -5,5 +5,6 @@ const servers = await startAppServers({
   appPort: Number(process.env.APP_PORT ?? 4173),
   standInPort: Number(process.env.STANDIN_PORT ?? 3901),
   dev: true,
+  testHooks: true,
 });
 console.log(`\nStand-in services: ${servers.standInUrl}\nOpen the app at:   ${servers.appUrl}\n`);

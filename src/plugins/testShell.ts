@@ -30,13 +30,8 @@ const listeners = new Map<TestShellEvent, Listener[]>();
 
 const env = import.meta.env;
 
-function isLoopbackAddress(address: string | undefined): boolean {
-  return typeof address === 'string' && /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(address);
-}
-
-/** Test hooks exist in development builds and in builds made for the local stand-in services only. */
-export const testHooksEnabled: boolean =
-  env.DEV || env.VITE_QZ_TEST_HOOKS === '1' || isLoopbackAddress(env.VITE_API_BASE_URL);
+/** Test hooks exist only in builds made with VITE_QZ_TEST_HOOKS=1 (the browser tests' and `npm run dev`'s). */
+export const testHooksEnabled: boolean = env.VITE_QZ_TEST_HOOKS === '1';
 
 declare global {
   interface Window {

@@ -71,15 +71,26 @@ export function deepLinkToPath(address: string, origins: DeepLinkOrigins = defau
   return null;
 }
 
+/** The scheme name written right before the first "://" of a path ("" for none, "https" in "/https://x"). */
+function schemeBeforeSeparator(fullPath: string): string {
+  const before = fullPath.slice(0, fullPath.indexOf('://'));
+  const match = /([a-z][a-z0-9+.-]*)$/i.exec(before);
+  return match ? match[1].toLowerCase() : '';
+}
+
 /**
  * The catch-all page's repair of a path that holds a whole URL ("/tmsl://orders/5"): the URL behind
  * the first "/" as a deep link, else the path with "com.tmsl.app://", "tmsl://" and "://" removed
- * (first occurrence of each). Null when the path holds no "://".
+ * (first occurrence of each). Null when the path holds no "://", and when the "://" follows another
+ * scheme than the app's ("/https://elsewhere.example/"): such a path is no link of ours and is not
+ * rewritten into a new path.
  */
 export function repairSchemePath(fullPath: string, origins: DeepLinkOrigins = defaultDeepLinkOrigins): string | null {
   if (!fullPath.includes('://')) return null;
   const asLink = deepLinkToPath(fullPath.replace(/^\/+/, ''), origins);
   if (asLink !== null) return asLink;
+  const scheme = schemeBeforeSeparator(fullPath);
+  if (scheme !== '' && !(AppSchemes as readonly string[]).includes(`${scheme}:`)) return null;
   let repaired = fullPath;
   for (const part of ['com.tmsl.app://', 'tmsl://', '://']) repaired = repaired.replace(part, '');
   return inAppPath(repaired, '', '');

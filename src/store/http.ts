@@ -2,7 +2,7 @@
 // requests for the three service bases: no other address ever sees the token.
 // axios itself is loaded with the first request: nothing before it needs it.
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { serviceBases } from './serviceBases';
+import { isServiceUrl } from './serviceBases';
 import { noteRefusedSession } from './sessionRefusal';
 
 export { generalUrl, extrasUrl, shoppingUrl } from './serviceBases';
@@ -17,11 +17,6 @@ let bearerToken: string | null = null;
 let loadedAxios: Axios | undefined;
 let instance: AxiosInstance | undefined;
 let loading: Promise<AxiosInstance> | undefined;
-
-function isServiceUrl(url: string | undefined): boolean {
-  if (!url) return false;
-  return serviceBases().some((base) => url.startsWith(base));
-}
 
 function attachBearer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (bearerToken !== null && isServiceUrl(config.url)) {

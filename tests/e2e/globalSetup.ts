@@ -7,7 +7,7 @@ let servers: AppServers | undefined;
 export async function setup(project: TestProject): Promise<void> {
   const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
   const standInPort = Number(process.env.E2E_STANDIN_PORT ?? 3911);
-  servers = await startAppServers({ appPort, standInPort, outDir: `tmp/e2e-dist-${appPort}`, quiet: true });
+  servers = await startAppServers({ appPort, standInPort, outDir: `tmp/e2e-dist-${appPort}`, quiet: true, testHooks: true });
   project.provide('appUrl', servers.appUrl);
   project.provide('standInUrl', servers.standInUrl);
 }

@@ -2,6 +2,7 @@
 import type { Router } from 'vue-router';
 import type { PaymentContextRequest } from 'src/models';
 import { PaymentContextTypeOrder } from 'src/qzConstants';
+import { alwaysAsked, type StillAsked } from 'src/mixins/lateAnswers';
 import { hasPayableCart, type PaymentScreenStore } from './paymentCart';
 
 export const NoValidCartMessage = 'paymentWithoutValidCart';
@@ -21,22 +22,29 @@ export function paymentContextRequest(store: PaymentScreenStore, locale: string)
   };
 }
 
-/** Creates the payment context of the store's cart and opens its payment page, or the error page. */
+/**
+ * Creates the payment context of the store's cart and opens its payment page, or the error page; neither
+ * once the customer has left the step that asked (`stillAsked`).
+ */
 export async function startPayment(
   store: PaymentScreenStore & { state: { payment: { paymentContextId: string } } },
   router: Pick<Router, 'push' | 'replace'>,
   locale: string,
+  stillAsked: StillAsked = alwaysAsked,
 ): Promise<void> {
-  if (!(await hasPayableCart(store))) {
+  const payable = await hasPayableCart(store);
+  if (!stillAsked()) return;
+  if (!payable) {
     await showError(store, router, NoValidCartMessage);
     return;
   }
   try {
     await store.dispatch('payment/createContext', paymentContextRequest(store, locale));
   } catch {
-    await showError(store, router, CantStartMessage);
+    if (stillAsked()) await showError(store, router, CantStartMessage);
     return;
   }
+  if (!stillAsked()) return;
   // Replaced, so that going back from the payment page does not start another context.
   await router.replace(`/payment/${encodeURIComponent(store.state.payment.paymentContextId)}`);
 }

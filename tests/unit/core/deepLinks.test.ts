@@ -41,9 +41,14 @@ describe('deep links', () => {
     ['/tmsl://orders/7', '/orders/7'],
     ['/com.tmsl.app://orders/7/new', '/orders/7/new'],
     ['/://menu/7', '/menu/7'],
-    ['/a://b://c', '/ab://c'],
-    ['/ab://c', '/abc'],
-    ['/https://evil.example/x', '/httpsevil.example/x'],
+    ['/orders/tmsl://orders/5', '/orders/orders/5'],
+    ['/https://app.tamsel.test/orders/5', '/orders/5'],
+    // another scheme: no link of ours, left to the not-found page as it stands
+    ['/a://b://c', null],
+    ['/https://evil.example/x', null],
+    ['/HTTP://evil.example/', null],
+    ['/javascript://%0aalert(1)', null],
+    ['/orders/https://evil.example/', null],
     ['/orders/nothing', null],
   ])('the catch-all page completes %s to %s', (fullPath, repaired) => {
     expect(repairSchemePath(fullPath, origins)).toBe(repaired);

@@ -51,10 +51,25 @@ describe('not-found page', () => {
   });
 
   it('decides anew when one unknown address leads to another', async () => {
+    vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { router } = await open('/a://b://c');
+    const { router, wrapper } = await open('/://no/such/page');
     await flushPromises();
     await flushPromises();
-    expect(router.currentRoute.value.fullPath).toBe('/abc');
+    expect(router.currentRoute.value.fullPath).toBe('/no/such/page');
+    vi.advanceTimersByTime(200);
+    await flushPromises();
+    expect(wrapper.find('h1').text()).toBe(i18n.global.t('err.title404'));
+  });
+
+  it('leaves a path that holds another scheme as it stands and shows the page', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { router, wrapper } = await open('/https://evil.example/');
+    await flushPromises();
+    vi.advanceTimersByTime(200);
+    await flushPromises();
+    expect(router.currentRoute.value.fullPath).toBe('/https://evil.example/');
+    expect(wrapper.find('h1').text()).toBe(i18n.global.t('err.title404'));
   });
 });

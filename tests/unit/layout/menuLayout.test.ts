@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { reactive } from 'vue';
+import { Notify } from 'quasar';
 import MenuLayout from 'src/layouts/MenuLayout.vue';
 import { kitPlugins, memoryRouter } from './mountHelpers';
 import { handMadeStore } from '../support/recordingStore';
@@ -14,6 +15,8 @@ interface FrameState {
   diets: unknown[];
   allergens: unknown[];
   restaurantAnswer: { acceptSkipTheLineFastLine: boolean; showFastLineOnEatIn: boolean };
+  menuLoading: boolean | null;
+  categories: unknown[];
 }
 
 function frameStore(state: FrameState) {
@@ -23,7 +26,9 @@ function frameStore(state: FrameState) {
       getters: {
         cart: () => state.cart,
         servType: () => state.servType,
-        menu: () => ({ restaurantName: state.restaurantName }),
+        menu: () => ({ restaurantName: state.restaurantName, categories: state.categories }),
+        menuLoading: () => state.menuLoading,
+        extrasMode: () => false,
         getRestaurant: () => null,
       },
       actions: {
@@ -54,6 +59,8 @@ function baseState(overrides: Partial<FrameState> = {}): FrameState {
     diets: [],
     allergens: [],
     restaurantAnswer: { acceptSkipTheLineFastLine: true, showFastLineOnEatIn: false },
+    menuLoading: false,
+    categories: [{ id: 'c1', products: [{ id: 'p1' }] }],
     ...overrides,
   }) as FrameState;
 }
@@ -86,6 +93,27 @@ describe('menu frame', () => {
     expect(wrapper.find('.q-badge').text()).toBe('3');
     await wrapper.findAll('button').at(-1)?.trigger('click');
     expect(calls).toContain('toggleMenuFilter:true');
+    wrapper.unmount();
+  });
+
+  it.each([
+    ['before the menu has loaded', { menuLoading: null }, 'The filters will be available once the menu has loaded'],
+    ['while the menu loads', { menuLoading: true }, 'The filters will be available once the menu has loaded'],
+    ['for an empty menu', { categories: [] }, 'There are no products to filter in this menu'],
+  ])('%s the filters button is dimmed, says why and opens nothing', async (_name, overrides, reason) => {
+    // the notice plugin is not installed here
+    const plugin = Notify as unknown as { create?: unknown };
+    if (typeof plugin.create !== 'function') plugin.create = () => () => undefined;
+    const notices = vi.spyOn(Notify, 'create').mockImplementation(() => () => undefined);
+    const { wrapper, calls } = mountFrame(baseState(overrides));
+    const button = wrapper.find('[data-test="menu-filters-button"]');
+    expect(button.attributes('aria-disabled')).toBe('true');
+    expect(button.attributes('title')).toBe(reason);
+    expect(button.classes()).toContain('menu-layout__filters--off');
+    await button.trigger('click');
+    expect(calls).not.toContain('toggleMenuFilter:true');
+    expect(notices).toHaveBeenCalledWith(expect.objectContaining({ message: reason }));
+    notices.mockRestore();
     wrapper.unmount();
   });
 

@@ -2,6 +2,7 @@
 import { Notify } from 'quasar';
 import type { Router } from 'vue-router';
 import { i18n } from 'src/i18n';
+import { alwaysAsked, type StillAsked } from 'src/mixins/lateAnswers';
 import { getRepeatOrderError } from 'src/mixins/orderMixins';
 import type { Order, RepeatOrderError, RepeatOrderRequest } from 'src/models';
 import type { AppStore } from 'src/store';
@@ -22,13 +23,21 @@ function storedErrors(store: AppStore): RepeatOrderError[] {
 
 /**
  * Asks for a new cart made of the order. A valid cart opens in the menu with the cart sheet open, after a
- * notice per product that could not be taken over; an invalid one leads to the error page.
+ * notice per product that could not be taken over; an invalid one leads to the error page. An answer that
+ * comes once the customer has left the step that asked (`stillAsked`) takes them nowhere.
  */
-export async function repeatOrder(store: AppStore, router: Router, request: RepeatOrderRequest): Promise<void> {
+export async function repeatOrder(
+  store: AppStore,
+  router: Router,
+  request: RepeatOrderRequest,
+  stillAsked: StillAsked = alwaysAsked,
+): Promise<void> {
   let valid: boolean;
   try {
     valid = (await store.dispatch('order/repeatOrder', request)) === true;
+    if (!stillAsked()) return;
   } catch {
+    if (!stillAsked()) return;
     // No answer (or an error status): say so rather than leave the tap without effect.
     Notify.create({ color: 'negative', message: i18n.global.t('orderError.unknown'), group: 'orderErrors' });
     return;

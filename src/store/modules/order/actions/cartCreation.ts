@@ -1,21 +1,31 @@
 import type { CartInitRequest } from 'src/models';
-import { http, shoppingUrl } from 'src/store/http';
+import { badAnswerError, http, shoppingUrl } from 'src/store/http';
 import { isValidPromoCheck } from 'src/store/modules/promos/promoCheck';
 import { sendCartRequest, type CartResponse } from './cartAnswers';
 import type { OrderContext } from './context';
 
 type CreationPath = 'Cart/ByInStoreGuest' | 'Cart/ByInStoreUser' | 'Cart/ByAddress' | 'Cart/ByUser';
 
-function createCart(context: OrderContext, path: CreationPath, body: CartInitRequest): Promise<CartResponse> {
+/** Whether a creation answer names the new cart: without its id there is no menu to open. */
+function namesCart(data: unknown): boolean {
+  if (data === null || typeof data !== 'object') return false;
+  const id = (data as { id?: unknown }).id;
+  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+async function createCart(context: OrderContext, path: CreationPath, body: CartInitRequest): Promise<CartResponse> {
   const check = context.rootGetters['promos/promoByUrlCheck'];
   // The caller's body carries the check id from here on, whatever the service type.
   if (check && isValidPromoCheck(check)) body.discountCheckId = check.checkId;
   const emptyErrors = () => context.commit('setRepeatOrderErrors', []);
-  return sendCartRequest(context, () => http.post(shoppingUrl(path), body), {
+  const response = await sendCartRequest(context, () => http.post(shoppingUrl(path), body), {
     emptyOnFailure: true,
     afterAnswer: emptyErrors,
     afterFailure: emptyErrors,
   });
+  // an empty answer (or one without an id) was committed as an empty cart; the creation failed
+  if (!namesCart(response.data)) throw badAnswerError(`${path} answered without a cart id`, response);
+  return response;
 }
 
 export const cartCreationActions = {
