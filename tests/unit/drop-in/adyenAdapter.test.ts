@@ -118,6 +118,14 @@ describe('the provider drop-in adapter', () => {
     expect(provider.mount).toHaveBeenCalledWith(element);
   });
 
+  it('refuses a client key of another environment before placing anything', async () => {
+    const config = { ...configWith(() => undefined), environment: 'live' };
+    await expect(createAdyenDropIn(document.createElement('div'), config, { openFirstStoredPaymentMethod: true })).rejects.toThrow(
+      /does not belong to the "live" environment/,
+    );
+    expect(provider.mount).not.toHaveBeenCalled();
+  });
+
   it('passes the stored method id of a removal on', async () => {
     const remove = vi.fn();
     await createAdyenDropIn(

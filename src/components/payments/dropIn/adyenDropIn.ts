@@ -10,6 +10,7 @@ import {
   ThreeDS2DeviceFingerprint,
 } from '@adyen/adyen-web';
 import '@adyen/adyen-web/styles/adyen.css';
+import { clientKeyFitsEnvironment } from 'src/config/cardBuildRules';
 import type { ProviderPayload } from 'src/models';
 import type {
   DropInCallEnd,
@@ -131,6 +132,10 @@ function coreConfiguration(
 }
 
 export const createAdyenDropIn: DropInFactory = async (element, config, options) => {
+  // The services hand out the key; one of another environment would fail inside the form with no clear cause.
+  if (!clientKeyFitsEnvironment(config.clientKey, config.environment)) {
+    throw new Error(`The payment client key does not belong to the "${config.environment}" environment`);
+  }
   let current = config;
   let dropin: DropinElement | null = null;
   const calls: { open: OpenCall | null } = { open: null };
