@@ -6,6 +6,7 @@ import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite';
 import type { Plugin } from 'vite';
 import { HomeDishes, HomeDishesMedia } from './src/components/home/homeDishes.ts';
 import { contentPolicyPlugin } from './scripts/contentPolicyPlugin.ts';
+import { cardBuildProblems } from './src/config/cardBuildRules.ts';
 
 /**
  * The page asks for what its usual first screen ("/" in Spanish) waits for together with the entry: the
@@ -54,8 +55,21 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/** Stops a build whose card-payment settings disagree (the local card form outside the stand-in, a key of another environment). */
+function checkCardSettings(): Plugin {
+  return {
+    name: 'check-card-settings',
+    apply: 'build',
+    configResolved(config) {
+      const problems = cardBuildProblems(config.env);
+      if (problems.length > 0) throw new Error(`Card-payment settings of this build:\n- ${problems.join('\n- ')}`);
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    checkCardSettings(),
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
     // Catalogues are compiled at build time; the bundle carries vue-i18n's runtime only.

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_ENVIRONMENT?: string;
   readonly VITE_STORED_CARD_CVC_REQUIRED?: string;
   readonly VITE_CARD_PROVIDER?: string;
+  readonly VITE_PAYMENT_CLIENT_KEY?: string;
   readonly VITE_APPLE_PAY_MERCHANT_ID?: string;
   readonly VITE_MENU_APPLY_STOCK?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;

@@ -11,13 +11,18 @@ export function passesDietFilter(tagsIds: readonly Id[] | null | undefined, diet
   return diets.some((diet) => tags.includes(diet.value));
 }
 
-/** Drops a product that holds one of the selected allergens; a product the menu lacks passes. */
+/**
+ * Drops a product that holds one of the selected allergens. While any allergen is selected, a product whose
+ * allergen list is missing (or that the menu lacks) is dropped too: unknown is not the same as free of it, and
+ * an allergic customer reads what stays as safe. An empty list says the product holds none, so it stays.
+ */
 export function passesAllergenFilter(
   product: Pick<Product, 'allergies'> | null | undefined,
   allergens: Selection,
 ): boolean {
   if (!allergens || allergens.length === 0) return true;
-  const held = (product?.allergies ?? []).map((entry) => entry.allergy);
+  if (!product || !Array.isArray(product.allergies)) return false;
+  const held = product.allergies.map((entry) => entry?.allergy);
   return !allergens.some((allergen) => held.includes(allergen.value as number));
 }
 

@@ -66,8 +66,9 @@ function product(id: string, title: string, extra: Partial<Product> = {}): Produ
  * are suggestions; Ghost is in the product list but in no category.
  */
 export function demoMenu(): Partial<RestaurantMenu> {
-  const lemonade = product('lemonade', 'Lemonade', { tagsIds: [1] });
+  const lemonade = product('lemonade', 'Lemonade', { tagsIds: [1], allergies: [] });
   const brownie = product('brownie', 'Brownie', {
+    allergies: [],
     variants: [
       {
         productVariantId: 'brownie-v1',

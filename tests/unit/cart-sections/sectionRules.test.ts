@@ -101,6 +101,17 @@ describe('upselling suggestions', () => {
     expect(ids(diets, allergens)).toEqual(expected);
   });
 
+  it('while an allergen is chosen, a suggestion whose allergens are unknown goes', () => {
+    const menu = demoMenu();
+    const unknown = menu.allProducts!.map((entry) => (entry.id === 'brownie' ? { ...entry, allergies: undefined } : entry));
+    const suggested = (allergens: number[]) =>
+      upsellingSuggestions(rules, { ...menu, allProducts: unknown }, [], allergens.map((value) => ({ value }))).map(
+        (product) => product.id,
+      );
+    expect(suggested([7])).toEqual(['lemonade']);
+    expect(suggested([])).toEqual(['lemonade', 'brownie', 'yogurt']);
+  });
+
   it('no rules (cleared for a new order) and no menu suggest nothing', () => {
     expect(upsellingSuggestions(null, demoMenu(), [], [])).toEqual([]);
     expect(upsellingSuggestions(rules, null, [], [])).toEqual([]);

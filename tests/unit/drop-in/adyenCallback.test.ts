@@ -21,26 +21,38 @@ async function openCallback(path: string, sendDetails?: Reply, paymentContextId 
 }
 
 describe('payment return page', () => {
-  it('shows "Validating" and sends the stored context with the bank result, replacing its own address', async () => {
+  it('shows "Validating" and sends its own context with the bank result, replacing its own address', async () => {
     const { callsOf, router, wrapper } = await openCallback('/payment/ctx-other/callback?redirectResult=R1', () => ({
       isOk: true,
       orderId: 'o-5',
     }));
     expect(wrapper.text()).toContain('Validating');
-    expect(callsOf('payment/sendDetails')).toEqual([{ paymentContextId: 'ctx-stored', details: { redirectResult: 'R1' } }]);
+    expect(callsOf('payment/sendDetails')).toEqual([{ paymentContextId: 'ctx-other', details: { redirectResult: 'R1' } }]);
     expect(router.currentRoute.value.fullPath).toBe('/payment/success/o-5');
     router.back();
     await flushPromises();
     expect(callsOf('payment/sendDetails')).toHaveLength(1);
   });
 
-  it.each([
-    ['no bank result', '/payment/ctx/callback', 'ctx-stored'],
-    ['no stored context', '/payment/ctx/callback?redirectResult=R1', ''],
-  ])('with %s opens the error page without calling the service', async (_name, path, stored) => {
-    const { callsOf, router } = await openCallback(path, undefined, stored);
+  it('with no bank result opens the error page without calling the service', async () => {
+    const { callsOf, router } = await openCallback('/payment/ctx/callback', undefined, 'ctx-stored');
     expect(callsOf('payment/sendDetails')).toEqual([]);
     expect(router.currentRoute.value.fullPath).toBe('/payment/error');
+  });
+
+  it('uses its own context when none is stored', async () => {
+    const { callsOf } = await openCallback('/payment/ctx-route/callback?redirectResult=R1', () => ({ isOk: false }), '');
+    expect(callsOf('payment/sendDetails')).toEqual([{ paymentContextId: 'ctx-route', details: { redirectResult: 'R1' } }]);
+  });
+
+  it('reads a bank result put before the "#" and takes it off the address', async () => {
+    window.history.replaceState(null, '', '/?redirectResult=R%2B2#/payment/ctx/callback');
+    const { callsOf, router } = await openCallback('/payment/ctx/callback', () => ({ isOk: true, orderId: 'o-7' }));
+    expect(callsOf('payment/sendDetails')).toEqual([{ paymentContextId: 'ctx', details: { redirectResult: 'R+2' } }]);
+    expect(router.currentRoute.value.fullPath).toBe('/payment/success/o-7');
+    expect(window.location.search).toBe('');
+    expect(window.location.hash).toBe('#/payment/ctx/callback');
+    window.history.replaceState(null, '', '/');
   });
 
   it.each([

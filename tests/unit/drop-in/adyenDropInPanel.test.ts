@@ -51,7 +51,12 @@ afterEach(() => {
 describe('order payment panel', () => {
   it('asks for the methods, reports them and charges the amount less credits in cents', async () => {
     const { callsOf, wrapper } = await mountPanel({ amount: 10.2 }, true);
-    expect(callsOf('payment/getMethods')[0]).toMatchObject({ provider: 2, restaurantId: 'rest-1', platform: 0, amount: 10.2 });
+    expect(callsOf('payment/getMethods')[0]).toMatchObject({
+      provider: 2,
+      restaurantId: 'rest-1',
+      platform: 0,
+      amount: 10.2,
+    });
     expect(wrapper.emitted('paymentMethodsLoaded')).toHaveLength(1);
     const config = await placedConfig();
     expect(config.amount).toEqual({ value: 620, currency: 'EUR' });
@@ -63,12 +68,15 @@ describe('order payment panel', () => {
       doPayment: () => new Promise((resolve) => (answer = resolve)),
     });
     const config = await placedConfig();
-    config.onSubmit({ data: cardData }, { handleAction: vi.fn() });
-    config.onSubmit({ data: cardData }, { handleAction: vi.fn() });
+    const first = config.onSubmit({ data: cardData }, { handleAction: vi.fn() });
+    const second = config.onSubmit({ data: cardData }, { handleAction: vi.fn() });
     expect(callsOf('payment/doPayment')).toHaveLength(1);
+    // the drop-in is told the refused tap is over at once, so it never waits on it
+    await expect(second).resolves.toEqual({ kind: 'final', ok: false });
     expect(callsOf('payment/doPayment')[0]).toMatchObject({
       paymentMethod: cardData.paymentMethod,
-      origin: window.location.href,
+      // the drop-in's own origin is kept
+      origin: 'http://x',
       paymentContextId: 'ctx-route',
       useLoyaltyEuros: false,
       useCompanyPayment: false,
@@ -77,8 +85,19 @@ describe('order payment panel', () => {
       returnUrl: expect.stringMatching(/\/payment\/ctx-route\/callback$/),
     });
     answer({ resultCode: 'Authorised', orderId: 'o-9' });
+    await expect(first).resolves.toEqual({ kind: 'final', ok: true, resultCode: 'Authorised' });
     await flushPromises();
     expect(router.currentRoute.value.fullPath).toBe('/payment/success/o-9');
+  });
+
+  it('sends the page origin, not its full address, when the drop-in gives none', async () => {
+    const { callsOf } = await mountPanel({ doPayment: () => Promise.resolve({ resultCode: 'Refused' }) });
+    const end = (await placedConfig()).onSubmit(
+      { data: { paymentMethod: cardData.paymentMethod } },
+      { handleAction: vi.fn() },
+    );
+    await expect(end).resolves.toEqual({ kind: 'final', ok: false, resultCode: 'Refused' });
+    expect(callsOf('payment/doPayment')[0]).toMatchObject({ origin: window.location.origin });
   });
 
   it('leaves the page alone when the answer comes after the panel was discarded', async () => {
@@ -117,7 +136,9 @@ describe('order payment panel', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await mountPanel({
       doPayment: () =>
-        Promise.reject(serviceFailure(402, { paymentIsWaitingChallenge: true, resultCode: 'ChallengeShopper', action: challenge })),
+        Promise.reject(
+          serviceFailure(402, { paymentIsWaitingChallenge: true, resultCode: 'ChallengeShopper', action: challenge }),
+        ),
     });
     (await placedConfig()).onSubmit({ data: cardData }, { handleAction: vi.fn() });
     await flushPromises();
@@ -127,7 +148,10 @@ describe('order payment panel', () => {
 
   it('in the native shell asks first, then performs the action once; Android sends allow3ds2 false', async () => {
     window.__qzTestShell = { platform: 'android' };
-    const { callsOf } = await mountPanel({ platform: 1, doPayment: () => ({ resultCode: 'ChallengeShopper', action: challenge }) });
+    const { callsOf } = await mountPanel({
+      platform: 1,
+      doPayment: () => ({ resultCode: 'ChallengeShopper', action: challenge }),
+    });
     (await placedConfig()).onSubmit({ data: cardData }, { handleAction: vi.fn() });
     await flushPromises();
     expect(callsOf('payment/doPayment')[0]).toMatchObject({ allow3ds2: false });
@@ -149,7 +173,10 @@ describe('order payment panel', () => {
     config.onAdditionalDetails({ data: { details: { threeDSResult: 'fp-ref' } } }, { handleAction: vi.fn() });
     await flushPromises();
     expect(wrapper.emitted('sendingPaymentAdditionalData')).toHaveLength(1);
-    expect(callsOf('payment/sendDetails')[0]).toEqual({ details: { threeDSResult: 'fp-ref' }, paymentContextId: 'ctx-route' });
+    expect(callsOf('payment/sendDetails')[0]).toEqual({
+      details: { threeDSResult: 'fp-ref' },
+      paymentContextId: 'ctx-route',
+    });
     expect(window.__dropin?.actions).toBe(1);
     config.onAdditionalDetails({ data: { details: { threeDSResult: 'ok' } } }, { handleAction: vi.fn() });
     await flushPromises();
@@ -161,13 +188,25 @@ describe('order payment panel', () => {
     ['an unreadable methods answer', () => ({ clientKey: 'k', response: '{not json' })],
   ])('shows the methods error page after %s', async (_name, methods) => {
     const { callsOf, router } = await mountPanel({ methods });
-    expect(callsOf('app/setError')).toEqual([{ message: 'payment.errorLoadingPaymentMethods', target: '/menu/cart-1?opencart=1' }]);
+    expect(callsOf('app/setError')).toEqual([
+      { message: 'payment.errorLoadingPaymentMethods', target: '/menu/cart-1?opencart=1' },
+    ]);
     expect(router.currentRoute.value.fullPath).toBe('/error');
   });
 
   it.each([
-    ['the employer pays', { companyPays: true, amount: 8 }, 'drop-in-company-pay', { useLoyaltyEuros: false, useCompanyPayment: true, amountShownOnUI: 8 }],
-    ['nothing is left to charge', { amount: 0 }, 'drop-in-order-now', { useLoyaltyEuros: true, useCompanyPayment: false, amountShownOnUI: 0 }],
+    [
+      'the employer pays',
+      { companyPays: true, amount: 8 },
+      'drop-in-company-pay',
+      { useLoyaltyEuros: false, useCompanyPayment: true, amountShownOnUI: 8 },
+    ],
+    [
+      'nothing is left to charge',
+      { amount: 0 },
+      'drop-in-order-now',
+      { useLoyaltyEuros: true, useCompanyPayment: false, amountShownOnUI: 0 },
+    ],
   ])('when %s one button pays without the drop-in', async (_name, setup, button, fields) => {
     const { callsOf, wrapper } = await mountPanel({ ...setup, doPayment: () => new Promise(() => undefined) });
     await wrapper.get(`[data-test="${button}"]`).trigger('click');

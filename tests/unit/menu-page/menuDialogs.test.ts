@@ -22,11 +22,41 @@ const bowl = named('p-bowl', 'Bowl <img src=x onerror=alert(1)>', {
     { productVariantId: 'v-bowl', productId: 'p-bowl', price: 9, options: [{ id: 'g-sides', items: [side('rice'), side('salad'), side('fries')] }] },
   ],
 });
+const item = (id: string, group: string, isDefault = false): OptionItem => ({
+  id: `i-${id}`,
+  productId: `p-${id}`,
+  optionGroupId: group,
+  isDefaultOptionVariant: isDefault,
+});
+// sides to pick first, then a base the service requires and no item of which is a default, and a sauce with one
+const wrap = named('p-wrap', 'Wrap', {
+  variants: [
+    {
+      productVariantId: 'v-wrap',
+      productId: 'p-wrap',
+      price: 8,
+      options: [
+        { id: 'g-sides', items: [item('rice', 'g-sides'), item('salad', 'g-sides')] },
+        { id: 'g-base', minOptionCount: 1, items: [item('corn', 'g-base'), item('wheat', 'g-base')] },
+        { id: 'g-sauce', minOptionCount: 1, items: [item('mild', 'g-sauce', true), item('hot', 'g-sauce')] },
+      ],
+    },
+  ],
+});
 const plain = (id: string): Product => named(id, `Title ${id}`, { variants: [{ productVariantId: `v-${id}`, productId: id, price: 3 }] });
 const desserts = ['p-d1', 'p-d2', 'p-d3', 'p-d4'].map(plain);
 const menu: Partial<RestaurantMenu> = {
-  allProducts: [bowl, named('p-rice', 'Rice', { color: '#ff0000' }), named('p-salad', 'Salad'), named('p-fries', 'Fries'), ...desserts],
-  categories: [{ id: 'c1', category: { id: 'c1', nameInternal: 'C1' }, products: [bowl, ...desserts] }] as RestaurantMenu['categories'],
+  allProducts: [
+    bowl,
+    wrap,
+    named('p-rice', 'Rice', { color: '#ff0000' }),
+    named('p-salad', 'Salad'),
+    named('p-fries', 'Fries'),
+    named('p-corn', 'Corn'),
+    named('p-wheat', 'Wheat'),
+    ...desserts,
+  ],
+  categories: [{ id: 'c1', category: { id: 'c1', nameInternal: 'C1' }, products: [bowl, wrap, ...desserts] }] as RestaurantMenu['categories'],
 };
 
 const currentTitle = (wrapper: Awaited<ReturnType<typeof mountWith>>['wrapper']) =>
@@ -125,6 +155,52 @@ describe('surprise card with options', () => {
     await wrapper.find('.surprise-card__close').trigger('click');
     expect(wrapper.emitted('close')).toHaveLength(1);
     expect(calls).toEqual([]);
+    wrapper.unmount();
+  });
+});
+
+describe('surprise card of a product that needs more than one choice', () => {
+  it('asks for the first group, then for the required group without a default, and sends both with the defaults', async () => {
+    const { wrapper, calls } = await mountWith(ChallengeSurpriseUnlockedCard, pageState({ menu }), '/menu/C1', {
+      productsIds: ['p-wrap'],
+    });
+    expect(await stepThroughTitles(wrapper)).toEqual(['Rice', 'Salad']);
+    expect(wrapper.find('.surprise-card__add').text()).toBe('Next');
+    await wrapper.find('.surprise-card__add').trigger('click');
+    await flushPromises();
+    expect(calls).toEqual([]);
+    expect(await stepThroughTitles(wrapper)).toEqual(['Corn', 'Wheat']);
+    expect(wrapper.find('.surprise-card__add').text()).toBe('Add');
+    await wrapper.find('.surprise-card__add').trigger('click');
+    await flushPromises();
+    expect(calls).toEqual([
+      [
+        'addProductToCart',
+        {
+          cartId: 'C1',
+          productId: 'p-wrap',
+          productVariantId: 'v-wrap',
+          productComments: null,
+          options: [
+            { optionGroupId: 'g-sides', optionItemId: 'i-salad', isRemove: false },
+            { optionGroupId: 'g-base', optionItemId: 'i-wheat', isRemove: false },
+            { optionGroupId: 'g-sauce', optionItemId: 'i-mild', isRemove: false },
+          ],
+          quantity: 1,
+        },
+      ],
+    ]);
+    wrapper.unmount();
+  });
+
+  it('from the list, such a product asks for the option card instead of sending a line the service refuses', async () => {
+    const { wrapper, calls } = await mountWith(ChallengeSurpriseUnlockedCardList, pageState({ menu }), '/menu/C1', {
+      productsIds: ['p-wrap', 'p-d1'],
+    });
+    await wrapper.find('.surprise-card__add').trigger('click');
+    await flushPromises();
+    expect(calls).toEqual([]);
+    expect(wrapper.emitted('choose')).toEqual([['p-wrap']]);
     wrapper.unmount();
   });
 });

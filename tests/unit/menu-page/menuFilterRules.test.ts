@@ -17,15 +17,19 @@ describe('diet rule: keep what carries at least one chosen diet', () => {
   });
 });
 
-describe('allergen rule: drop a product that holds a chosen allergen', () => {
+describe('allergen rule: drop a product that holds a chosen allergen or whose allergens are unknown', () => {
   const glutenAndMilk = { allergies: [{ allergy: 1 }, { allergy: 7 }] };
   it.each([
     ['nothing chosen', glutenAndMilk, chosen(), true],
     ['gluten chosen', glutenAndMilk, chosen(1), false],
     ['milk among the chosen', glutenAndMilk, chosen(3, 7), false],
     ['only other allergens chosen', glutenAndMilk, chosen(3, 4), true],
-    ['a product without allergens', { allergies: [] }, chosen(1), true],
-    ['a product the menu lacks', undefined, chosen(1), true],
+    ['a product known to hold none', { allergies: [] }, chosen(1), true],
+    ['a product without an allergen list, one chosen', {}, chosen(1), false],
+    ['a product whose list is null, one chosen', { allergies: null as unknown as [] }, chosen(1), false],
+    ['a product the menu lacks, one chosen', undefined, chosen(1), false],
+    ['a product without an allergen list, none chosen', {}, chosen(), true],
+    ['a product the menu lacks, none chosen', undefined, chosen(), true],
   ])('%s', (_case, product, allergens, passes) => {
     expect(passesAllergenFilter(product, allergens)).toBe(passes);
   });

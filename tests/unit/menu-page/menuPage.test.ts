@@ -175,6 +175,31 @@ describe('reward dialogs after the menu load', () => {
     wrapper.unmount();
   });
 
+  it('a listed product that needs a choice opens its option card', async () => {
+    const wrap: Product = {
+      id: 'p-wrap',
+      nameInternal: 'WRAP',
+      variants: [
+        {
+          productVariantId: 'v-wrap',
+          productId: 'p-wrap',
+          price: 8,
+          options: [{ id: 'g-base', minOptionCount: 1, items: [{ id: 'b1', productId: 'p-side', optionGroupId: 'g-base' }] }],
+        },
+      ],
+    };
+    const withWrap = { ...menu, allProducts: [wrap, drink], categories: [{ ...menu.categories![0], products: [wrap, drink] }] };
+    const state = pageState({ menu: withWrap, cart: { id: 'C1', restaurantId: 'R1', serviceType: 1, ...surprise(['p-wrap', 'p-drink']) } });
+    const { wrapper, calls } = await mountWith(MenuPage, state);
+    await flushPromises();
+    await wrapper.find('.ChallengeSurpriseUnlockedCardList .surprise-card__add').trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.ChallengeSurpriseUnlockedCardList').exists()).toBe(false);
+    expect(wrapper.find('.ChallengeSurpriseUnlockedCard').exists()).toBe(true);
+    expect(names(calls)).not.toContain('addProductToCart');
+    wrapper.unmount();
+  });
+
   it('the close buttons close their dialogs', async () => {
     const state = pageState({ menu, myChallenges: [wonReward], cart: { id: 'C1', restaurantId: 'R1', serviceType: 1, ...surprise(['p-drink']) } });
     const { wrapper } = await mountWith(MenuPage, state);

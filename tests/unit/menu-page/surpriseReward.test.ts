@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Cart, CartChallengeReward, OptionGroup, Product } from 'src/models';
 import { surpriseNeedsOptionCard, surpriseTargetProducts } from 'src/pages/menu/surpriseReward';
-import { surpriseProductRequest, surpriseWithOptionRequest } from 'src/components/menu/dialogs/surpriseRequest';
+import {
+  groupsToChoose,
+  productNeedsChoice,
+  surpriseProductRequest,
+  surpriseWithOptionRequest,
+} from 'src/components/menu/dialogs/surpriseRequest';
 
 const reward = (rewardId: string, targets: string[], hidden: boolean, used = false): CartChallengeReward => ({
   isUsedOnCart: used,
@@ -92,5 +97,24 @@ describe('the surprise line', () => {
   it('no line for a product without variants or without a choice group', () => {
     expect(surpriseProductRequest('C1', { id: 'p', nameInternal: 'P', variants: [] })).toBeNull();
     expect(surpriseWithOptionRequest('C1', plainDrink, 'i1')).toBeNull();
+  });
+});
+
+describe('the choices a surprise product needs', () => {
+  const required = (id: string, defaults: string[] = [], inactive: string[] = []): OptionGroup => ({
+    ...group(id, [`${id}-a`, `${id}-b`], defaults, inactive),
+    minOptionCount: 1,
+  });
+  it.each([
+    ['no groups', [], [], false],
+    ['one optional group', [group('g1', ['a'])], ['g1'], false],
+    ['a required group with a default', [group('g1', ['a']), required('g2', ['g2-a'])], ['g1'], false],
+    ['a required group whose only default is inactive', [group('g1', ['a']), required('g2', ['g2-a'], ['g2-a'])], ['g1', 'g2'], true],
+    ['a required first group without a default', [required('g1'), group('g2', ['b'])], ['g1'], true],
+    ['two required groups after the first', [group('g1', ['a']), required('g2'), required('g3')], ['g1', 'g2', 'g3'], true],
+  ])('%s', (_case, groups, asked, needsChoice) => {
+    const entry = product('p', groups);
+    expect(groupsToChoose(entry).map((found) => found.id)).toEqual(asked);
+    expect(productNeedsChoice(entry)).toBe(needsChoice);
   });
 });

@@ -142,6 +142,24 @@ describe('menu view', () => {
     expect(store.getters['layout/showCartDialog']).toBe(false);
   });
 
+  it('an upselling dialog dismissed by a tap beside it or Escape leaves no suggestion behind', async () => {
+    const { store } = await mountMenu();
+    await store.dispatch('order/triggerAddUpselling', 'juice-v1');
+    await flushPromises();
+    const dialog = wrapper!.findAllComponents({ name: 'QDialog' }).find((found) => found.props('modelValue') === true);
+    // what the dialog itself does on a tap beside it or on Escape
+    dialog!.vm.$emit('update:modelValue', false);
+    await flushPromises();
+    expect(store.getters['order/getUpsellingItemToAdd']).toBeNull();
+
+    // the next ordinary product is its own: adding it leaves the cart sheet closed
+    await wrapper!.find('[data-product-id=bowl]').trigger('click');
+    await flushPromises();
+    stub()!.querySelector<HTMLElement>('.stub-added')!.click();
+    await flushPromises();
+    expect(store.getters['layout/showCartDialog']).toBe(false);
+  });
+
   it.each([
     ['a cart line', 'order/triggerEditCartItem', { id: 'L9', product: { id: 'gone' }, productVariantId: 'gone-v1', quantity: 1 }, 'order/getCartItemToEdit'],
     ['an upselling variant', 'order/triggerAddUpselling', 'gone-v1', 'order/getUpsellingItemToAdd'],

@@ -77,7 +77,7 @@ const order = (status: number, extra: Partial<Order> = {}): Partial<Order> => ({
 
 async function mountPage(state: PageState) {
   const { store, calls } = pageStore(state);
-  const router = await memoryRouterAt('/orders/ord-9/new', ['/', '/orders/:orderId/new']);
+  const router = await memoryRouterAt('/orders/ord-9/new', ['/', '/orders', '/orders/:orderId/new']);
   const wrapper = mount(OrderCompleted, { global: { plugins: kitPlugins(router, store) }, attachTo: document.body });
   await flushPromises();
   return { wrapper, calls, router };
@@ -108,6 +108,22 @@ describe('new-order page', () => {
     expect(reads(calls)).toBe(3);
     expect(wrapper.text()).toContain('Estimated waiting time');
     expect(calls).toContain('restaurant:rest-1');
+  });
+
+  it('stops re-reading after three minutes and offers the order list', async () => {
+    const state = reactive<PageState>({ order: null, answers: [order(0)], remaining: null });
+    const { wrapper, calls, router } = await mountPage(state);
+    await vi.advanceTimersByTimeAsync(3 * 60 * 1000 - 1500);
+    expect(wrapper.text()).toContain('Processing');
+    const readsAtLimit = reads(calls);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(reads(calls)).toBe(readsAtLimit + 1);
+    expect(wrapper.find('.order-completed__timed-out').text()).toContain('Your order is taking longer than usual');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(reads(calls)).toBe(readsAtLimit + 1);
+    await wrapper.find('.order-completed__orders').trigger('click');
+    await flushPromises();
+    expect(router.currentRoute.value.fullPath).toBe('/orders');
   });
 
   it('leaving while a re-read waits starts no read afterwards and empties the order state', async () => {

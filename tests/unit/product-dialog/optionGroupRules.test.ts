@@ -24,7 +24,9 @@ const sides = [
 const products: Record<string, Partial<Product>> = {
   'p-bread': { allergies: [{ allergy: 6 }] },
   'p-pasta': { allergies: [{ allergy: 6 }] },
-  'p-salad': {},
+  'p-salad': { allergies: [] },
+  'p-fries': { allergies: [] },
+  'p-rice': { allergies: [] },
 };
 
 function input(extra: Partial<ShownItemsInput> = {}): ShownItemsInput {
@@ -49,6 +51,13 @@ describe('items to show', () => {
 
   it('filters before the cut, so a collapsed group still fills its rows', () => {
     expect(shown({ allergens: [gluten] })).toEqual(['salad', 'fries', 'rice']);
+  });
+
+  it('while an allergen is chosen, an item whose product has no allergen list, or is not on the menu, is hidden', () => {
+    const productOf = (id: string | number) =>
+      ({ ...products, 'p-fries': {}, 'p-rice': undefined })[String(id)] as Product | undefined;
+    expect(shown({ allergens: [gluten], expanded: true, productOf })).toEqual(['salad']);
+    expect(shown({ expanded: true, productOf })).toHaveLength(5);
   });
 
   it('a diet filter keeps only items tagged with it', () => {

@@ -486,7 +486,7 @@ const rows: Row[] = [
     method: 'GET', path: extras('Orders/MyOrders/ord-1001'), settles: 'response', reports: true,
   },
   {
-    action: 'order/repeatOrder', who: 'u-laura', failed: emptiedCart, payload: { orderId: 'ord-1002', addressId: null, scheduledTime: null },
+    action: 'order/repeatOrder', who: 'u-laura', failed: keptCart, payload: { orderId: 'ord-1002', addressId: null, scheduledTime: null },
     method: 'POST', path: extras('Orders/RepeatOrder'), sent: { orderId: 'ord-1002', addressId: null, scheduledTime: null }, settles: 'boolean', reports: false,
   },
   {

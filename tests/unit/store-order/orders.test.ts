@@ -84,13 +84,13 @@ describe('repeating an order', () => {
   it.each([
     ['valid without a cart', { isValidCart: true }, false],
     ['not valid, without errors', { isValidCart: false, cart: { id: 'c-1' } }, false],
-  ])('an answer %s resolves %s with no cart and an error list', async (_name, answer, expected) => {
+  ])('an answer %s resolves %s, keeps the current cart and an error list', async (_name, answer, expected) => {
     store.commit('order/setCart', { id: 'c-old' });
     bed.standIn.control.fail({ path: repeatPath, kind: 'status', status: 200, body: answer });
     expect(await store.dispatch('order/repeatOrder', { orderId: 'o', addressId: null, scheduledTime: null })).toBe(
       expected,
     );
-    expect(store.state.order.cartId).toBe('');
+    expect(store.state.order.cartId).toBe('c-old');
     expect(store.getters['order/repeatOrderErrors']).toEqual([]);
   });
 
@@ -103,11 +103,12 @@ describe('repeating an order', () => {
     expect(store.getters['order/repeatOrderErrors']).toEqual(errors);
   });
 
-  it('a failed repeat leaves an empty cart and no errors, silently', async () => {
+  it('a failed repeat keeps the current cart and leaves no errors, silently', async () => {
+    store.commit('order/setCart', { id: 'c-old' });
     store.commit('order/setRepeatOrderErrors', [{ code: 1 }]);
     bed.standIn.control.fail({ path: repeatPath, kind: 'status', status: 500 });
     await failureOf(store.dispatch('order/repeatOrder', { orderId: 'o', addressId: null, scheduledTime: null }));
-    expect(store.state.order.cart).toEqual({});
+    expect(store.state.order.cart).toEqual({ id: 'c-old' });
     expect(store.getters['order/repeatOrderErrors']).toEqual([]);
     expect(bed.notices()).not.toHaveBeenCalled();
   });

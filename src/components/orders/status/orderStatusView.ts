@@ -34,12 +34,20 @@ export function hasAcceptedView(serviceType: number | undefined): boolean {
   return serviceType === ServiceTypeEatIn || serviceType === ServiceTypeTakeAway || serviceType === ServiceTypeTamselBase;
 }
 
-export type OrderStatusView = 'loading' | 'readFailed' | 'failed' | 'ticket' | 'processed' | 'processing';
+export type OrderStatusView = 'loading' | 'readFailed' | 'failed' | 'ticket' | 'processed' | 'processing' | 'timedOut';
 
-export function orderStatusView(order: Partial<Order> | null, readFailed: boolean, ticketShown: boolean): OrderStatusView {
+export function orderStatusView(
+  order: Partial<Order> | null,
+  readFailed: boolean,
+  ticketShown: boolean,
+  timedOut = false,
+): OrderStatusView {
   if (!order) return readFailed ? 'readFailed' : 'loading';
   if (isOrderCancelled(order)) return 'failed';
-  if (!isOrderReady(order)) return readFailed ? 'readFailed' : 'processing';
+  if (!isOrderReady(order)) {
+    if (readFailed) return 'readFailed';
+    return timedOut ? 'timedOut' : 'processing';
+  }
   if (ticketShown) return 'ticket';
   return hasAcceptedView(order.serviceType) ? 'processed' : 'ticket';
 }

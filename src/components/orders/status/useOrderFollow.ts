@@ -6,15 +6,20 @@ import { followedOrder, isOrderReady } from './orderStatusView';
 
 export const ReReadDelayMs = 1500;
 export const MinOrdersCheckDelayMs = 750;
+/** How long the page keeps reading an order the point of sale has not taken; then it offers the order list. */
+export const FollowLimitMs = 3 * 60 * 1000;
 
 /**
  * Follows an order until the point of sale has it: one read at a time, the next 1.5 s after an answer,
- * none once the order is ready or the follower is stopped. A failed read stops it until `retry`.
+ * none once the order is ready, the follower is stopped or `FollowLimitMs` has passed since the first read
+ * (`timedOut`). A failed read stops it until `retry`.
  */
 export function useOrderFollow(orderId: Ref<string>) {
   const store = useStore();
   const readFailed = ref(false);
   const minOrdersOpen = ref(false);
+  const timedOut = ref(false);
+  let startedAt: number | undefined;
   let stopped = false;
   let readyHandled = false;
   let reading = false;
@@ -63,6 +68,7 @@ export function useOrderFollow(orderId: Ref<string>) {
     reReadTimer = undefined;
     if (stopped || reading) return;
     const id = orderId.value;
+    startedAt ??= Date.now();
     reading = true;
     readFailed.value = false;
     try {
@@ -85,6 +91,7 @@ export function useOrderFollow(orderId: Ref<string>) {
     }
     fetchRestaurantIfMissing(current);
     if (isOrderReady(current)) onReady(current);
+    else if (Date.now() - startedAt >= FollowLimitMs) timedOut.value = true;
     else reReadTimer = setTimeout(() => void read(), ReReadDelayMs);
   }
 
@@ -100,5 +107,5 @@ export function useOrderFollow(orderId: Ref<string>) {
     reReadTimer = undefined;
   }
 
-  return { order, readFailed, minOrdersOpen, start: read, retry, stop };
+  return { order, readFailed, minOrdersOpen, timedOut, start: read, retry, stop };
 }

@@ -1,5 +1,6 @@
 // Where a payment answer leads: a provider action, or one of the result pages.
 import type { Id, PaymentResult } from 'src/models';
+import type { DropInCallEnd } from './dropInTypes';
 import { paymentResultRoute } from 'src/models';
 
 export interface PaymentTargets {
@@ -51,5 +52,14 @@ export function detailsStep(
 ): AnswerStep {
   if (answer?.action && typeof answer.action === 'object') return { kind: 'action', action: answer.action };
   const id = answer ? idOf(answer) : undefined;
-  return answer?.isOk && hasId(id) ? { kind: 'go', target: targets.success(id) } : { kind: 'go', target: targets.failed };
+  return answer?.isOk && hasId(id)
+    ? { kind: 'go', target: targets.success(id) }
+    : { kind: 'go', target: targets.failed };
+}
+
+/** What the drop-in is told once the app has taken a step: an action to come, or a final answer. */
+export function callEnd(step: AnswerStep, targets: PaymentTargets, resultCode?: string): DropInCallEnd {
+  if (step.kind === 'action') return resultCode ? { kind: 'action', resultCode } : { kind: 'action' };
+  const ok = step.target !== targets.failed && step.target !== targets.error;
+  return resultCode ? { kind: 'final', ok, resultCode } : { kind: 'final', ok };
 }

@@ -6,7 +6,8 @@ import type { DropInAmount, DropInConfig } from './dropInTypes';
 import { paymentDropInCatalanTexts } from './paymentDropInCatalanTexts';
 
 export const ChainMerchantName = 'Tamsel Orvy';
-export const GooglePayMethod = 'paywithgoogle';
+/** Every type name a methods answer may give Google Pay. */
+export const GooglePayMethods: readonly string[] = Object.freeze(['paywithgoogle', 'googlepay']);
 
 export interface DropInConfigInput {
   methods: PaymentMethods;
@@ -30,6 +31,7 @@ export function buildDropInConfig(input: DropInConfigInput): DropInConfig {
   const environment = input.environment ?? PaymentEnvironment;
   const live = environment === 'live';
   const amount = dropInAmount(input.amountShown, paymentCurrency(input.methods));
+  const googlePay = { environment: live ? ('PRODUCTION' as const) : ('TEST' as const), amount };
   return {
     paymentMethodsResponse: input.paymentMethodsResponse,
     clientKey: input.methods.clientKey,
@@ -37,12 +39,11 @@ export function buildDropInConfig(input: DropInConfigInput): DropInConfig {
     environment,
     showPayButton: true,
     showStoredPaymentMethods: true,
-    removePaymentMethods: live || input.nativeShell ? [GooglePayMethod] : [],
+    removePaymentMethods: live || input.nativeShell ? [...GooglePayMethods] : [],
     amount,
     translations: { 'ca-ES': paymentDropInCatalanTexts },
     paymentMethodsConfiguration: {
       storedCard: { hideCVC: !StoredCardCvcRequired },
-      ideal: { showImage: true },
       card: {
         hasHolderName: true,
         holderNameRequired: true,
@@ -50,7 +51,8 @@ export function buildDropInConfig(input: DropInConfigInput): DropInConfig {
         name: input.newCardName,
         amount,
       },
-      paywithgoogle: { environment: live ? 'PRODUCTION' : 'TEST', amount },
+      paywithgoogle: googlePay,
+      googlepay: googlePay,
       applepay: {
         amount,
         countryCode: paymentCountry(input.methods),

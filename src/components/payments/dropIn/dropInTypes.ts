@@ -18,9 +18,21 @@ export interface DropInComponent {
   handleAction(action: ProviderPayload): void;
 }
 
+/**
+ * How the app ended a submission or a details call: it performs a provider action (the drop-in is handed the
+ * action when the app performs it), or it has followed a final answer (`ok` when that answer leads to the
+ * receipt or the pending page). The drop-in leaves its loading state by it.
+ */
+export type DropInCallEnd =
+  { kind: 'action'; resultCode?: string } | { kind: 'final'; ok: boolean; resultCode?: string };
+
+export interface GooglePaySettings {
+  environment: 'PRODUCTION' | 'TEST';
+  amount: DropInAmount;
+}
+
 export interface DropInMethodsConfiguration {
   storedCard: { hideCVC: boolean };
-  ideal: { showImage: boolean };
   card: {
     hasHolderName: boolean;
     holderNameRequired: boolean;
@@ -28,7 +40,8 @@ export interface DropInMethodsConfiguration {
     name: string;
     amount: DropInAmount;
   };
-  paywithgoogle: { environment: 'PRODUCTION' | 'TEST'; amount: DropInAmount };
+  paywithgoogle: GooglePaySettings;
+  googlepay: GooglePaySettings;
   applepay: {
     amount: DropInAmount;
     countryCode: string;
@@ -47,8 +60,8 @@ export interface DropInConfig {
   amount: DropInAmount;
   translations: Record<string, Record<string, string>>;
   paymentMethodsConfiguration: DropInMethodsConfiguration;
-  onSubmit: (state: DropInState, component: DropInComponent) => void;
-  onAdditionalDetails: (state: DropInState, component: DropInComponent) => void;
+  onSubmit: (state: DropInState, component: DropInComponent) => Promise<DropInCallEnd> | void;
+  onAdditionalDetails: (state: DropInState, component: DropInComponent) => Promise<DropInCallEnd> | void;
 }
 
 export interface DropInOptions {
@@ -68,4 +81,8 @@ export interface DropInHandle {
   unmount(): void;
 }
 
-export type DropInFactory = (element: HTMLElement, config: DropInConfig, options: DropInOptions) => Promise<DropInHandle>;
+export type DropInFactory = (
+  element: HTMLElement,
+  config: DropInConfig,
+  options: DropInOptions,
+) => Promise<DropInHandle>;

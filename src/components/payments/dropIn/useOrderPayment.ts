@@ -8,8 +8,8 @@ import { ErrorCodeCompanyBenefitUnavailable } from 'src/qzConstants';
 import { useStore } from 'src/store';
 import { errorBodyOf } from 'src/store/failureInfo';
 import { orderPaymentReturnUrl, type PaymentResult, type ProviderPayload } from 'src/models';
-import { detailsStep, orderPaymentTargets, resultStep, type AnswerStep } from './answerTargets';
-import type { DropInHandle, DropInState } from './dropInTypes';
+import { callEnd, detailsStep, orderPaymentTargets, resultStep, type AnswerStep } from './answerTargets';
+import type { DropInCallEnd, DropInHandle, DropInState } from './dropInTypes';
 import { logPaymentFailure } from './paymentFailureLog';
 import { buildDetailsRequest, buildPaymentRequest } from './paymentRequest';
 
@@ -91,8 +91,8 @@ export function useOrderPayment(options: OrderPaymentOptions) {
     if (action) perform(action);
   }
 
-  async function pay(dropInData: ProviderPayload | null, choice: PaymentChoice): Promise<void> {
-    if (paying.value) return;
+  async function pay(dropInData: ProviderPayload | null, choice: PaymentChoice): Promise<DropInCallEnd> {
+    if (paying.value) return { kind: 'final', ok: false };
     paying.value = true;
     const paymentContextId = contextId();
     const request = buildPaymentRequest(dropInData, {
@@ -101,7 +101,7 @@ export function useOrderPayment(options: OrderPaymentOptions) {
       amountShownOnUI: choice.amountShownOnUI,
       useCompanyPayment: choice.useCompanyPayment,
       returnUrl: orderPaymentReturnUrl(paymentContextId),
-      origin: window.location.href,
+      origin: window.location.origin,
       allow3ds2: !isAndroidShell(),
     });
     let answer: PaymentResult | undefined;
@@ -114,27 +114,32 @@ export function useOrderPayment(options: OrderPaymentOptions) {
       answer = Object.keys(body).length > 0 ? (body as PaymentResult) : undefined;
     }
     paying.value = false;
-    takeStep(resultStep(answer, orderPaymentTargets));
+    const step = resultStep(answer, orderPaymentTargets);
+    takeStep(step);
+    return callEnd(step, orderPaymentTargets, answer?.resultCode);
   }
 
-  function onSubmit(state: DropInState, choice: PaymentChoice): void {
-    void pay(state.data ?? {}, choice);
+  function onSubmit(state: DropInState, choice: PaymentChoice): Promise<DropInCallEnd> {
+    return pay(state.data ?? {}, choice);
   }
 
-  async function onAdditionalDetails(state: DropInState): Promise<void> {
+  async function onAdditionalDetails(state: DropInState): Promise<DropInCallEnd> {
     paying.value = true;
     const request = buildDetailsRequest(state.data, contextId());
     options.onSendingDetails();
     let step: AnswerStep;
+    let resultCode: string | undefined;
     try {
       const answer: PaymentResult = await store.dispatch('payment/sendDetails', request);
       step = detailsStep(answer, orderPaymentTargets);
+      resultCode = answer?.resultCode;
     } catch (error) {
       logPaymentFailure('details', error);
       step = { kind: 'go', target: orderPaymentTargets.failed };
     }
     paying.value = false;
     takeStep(step);
+    return callEnd(step, orderPaymentTargets, resultCode);
   }
 
   return { paying, challengeNotice, performingAction, pay, onSubmit, onAdditionalDetails, challengeNoticeClosed };

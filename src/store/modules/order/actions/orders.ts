@@ -48,18 +48,20 @@ export const orderActions = {
     }
   },
 
-  /** Resolves true when the service made a usable cart of the order. */
+  /**
+   * Resolves true when the service made a usable cart of the order, which becomes the current one. A repeat
+   * that fails or comes back not valid leaves the customer's current cart as it was.
+   */
   async repeatOrder(context: OrderContext, request: RepeatOrderRequest): Promise<boolean> {
     const commitCart = claimCartTicket(context);
     try {
       const { data } = await http.post<RepeatOrderResult>(extrasUrl('Orders/RepeatOrder'), request);
       // A "valid" answer without a cart cannot be continued, so it counts as not valid.
       const valid = Boolean(data?.isValidCart) && hasCartId(data.cart);
-      commitCart(valid && data.cart ? data.cart : {});
+      if (valid && data.cart) commitCart(data.cart);
       context.commit('setRepeatOrderErrors', Array.isArray(data?.errors) ? data.errors : []);
       return valid;
     } catch (error) {
-      commitCart({});
       context.commit('setRepeatOrderErrors', []);
       throw error;
     }
