@@ -18,6 +18,8 @@ async function start(route: string, options: { mobile?: boolean; locale?: string
 describe('gift-card purchase', () => {
   it('buys a scheduled card for a friend with a dedication, shows the receipt and lists it in the history', async () => {
     const { context, page } = await start('/gift-card');
+    await page.locator('[data-test="gift-card-buy"]').waitFor();
+    expect(await seriousFindings(page, '.q-page-container')).toEqual([]);
     await page.locator('[data-test="gift-card-buy"]').click();
     await page.locator('[data-test="gift-card-preset-50"]').click();
     expect(await page.locator('[data-test="gift-card-face"]').getAttribute('data-look')).toBe('third');
@@ -33,6 +35,7 @@ describe('gift-card purchase', () => {
     const dedication = page.locator('[data-test="gift-card-dedication"]');
     expect(await dedication.innerText()).toBe('Feliz día\n<i>de</i> parte de Laura');
     expect(await dedication.locator('i').count()).toBe(0);
+    expect(await seriousFindings(page, '.q-page-container')).toEqual([]);
     await page.screenshot({ path: 'tmp/gift-cards/preview.png' });
     await page.locator('[data-test="gift-card-return"]').click();
     // the values come back as typed, the sending time unconverted
@@ -49,6 +52,7 @@ describe('gift-card purchase', () => {
     expect(routeOf(page)).toMatch(receiptPage);
     expect(await page.locator('[data-test="gift-card-ticket-total"]').innerText()).toBe('50€');
     await page.screenshot({ path: 'tmp/gift-cards/receipt.png' });
+    expect(await seriousFindings(page, '.q-page-container')).toEqual([]);
 
     const [payment] = await callsTo('Payments/CreateGiftCardFromAdyenPayment/');
     expect(payment?.body).toMatchObject({
@@ -76,6 +80,7 @@ describe('gift-card purchase', () => {
     });
     await expect.poll(() => page.locator('[data-test="gift-card-history-row"]').count()).toBeGreaterThan(0);
     expect(await page.locator('[data-test="gift-card-history-list"]').innerText()).toContain('(50) €');
+    expect(await seriousFindings(page, '.q-page-container')).toEqual([]);
     await context.close();
   });
 
