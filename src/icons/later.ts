@@ -15,6 +15,7 @@ import { orderStatusIcons } from './later-orderStatus';
 import { addressesIcons } from './later-addresses';
 import { accountLinksIcons } from './later-accountLinks';
 import { accountProfileIcons } from './later-accountProfile';
+import { giftCardsIcons } from './later-giftCards';
 export const laterIcons: Record<string, string> = {
   // mdiArrowLeft
   'mdi-arrow-left': 'M20,11V13H8L13.5,18.5L12.08,19.92L4.16,12L12.08,4.08L13.5,5.5L8,11H20Z',
@@ -59,6 +60,7 @@ export const laterIcons: Record<string, string> = {
   ...addressesIcons,
   ...accountLinksIcons,
   ...accountProfileIcons,
+  ...giftCardsIcons,
 };
 
 /** The sections of the screen kit's icon set (svg-mdi-v7) for the components the first screen does not use. */

@@ -17,8 +17,8 @@ export type GiftCardPaymentRequest = ProviderPayload &
     customText: string;
     emailToNotify: string;
     friendName: string;
-    /** Empty for now. */
-    deliveryTime: string;
+    /** "YYYY-MM-DDTHH:mm" with the local offset; absent when the card is sent at once. */
+    deliveryTime?: string;
   };
 
 /** GET shopping `Payments/GetGiftCardFromAdyenPaymentDetails/{giftCardId}`. */
