@@ -1,15 +1,6 @@
 // Opens Debian's chromium (or the one named by CHROMIUM_PATH) through playwright-core.
-import { execSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
+import { chromiumPath } from '../../scripts/chromiumPath';
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
