@@ -29,7 +29,9 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage();
   for (const picture of PICTURES) {
-    const drawing = productPicture(picture.productId, picture.size, picture.colour);
+    // these products have no picture of every size, so each file may fill a menu card: the dish stays
+    // inside the band that a card shows
+    const drawing = productPicture(picture.productId, picture.size, picture.colour, 'banded');
     const dataUrl = await page.evaluate(
       async ({ svg, size, type }) => {
         const image = new Image();

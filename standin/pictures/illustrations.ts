@@ -259,7 +259,7 @@ function choice(look: Look): string {
 }
 
 /** A colour made lighter (amount > 0) or darker (amount < 0). */
-function shade(colour: string, amount: number): string {
+export function shade(colour: string, amount: number): string {
   const value = parseInt(colour.slice(1), 16);
   const channel = (shift: number) => {
     const c = (value >> shift) & 255;
@@ -271,13 +271,20 @@ function shade(colour: string, amount: number): string {
   return `#${channel(16)}${channel(8)}${channel(0)}`;
 }
 
-function svg(size: number, body: string, background: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 400 400"><defs><clipPath id="food"><circle cx="200" cy="200" r="132"/></clipPath><radialGradient id="shine" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.35"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient></defs><rect width="100%" height="100%" fill="${background}"/>${body}</svg>`;
+/** How a dish picture is framed: square, wide (the menu cards, about 12:7), or square with the dish kept
+ * inside the middle band that a wide card crops it to (one file for every place). */
+export type Framing = 'square' | 'wide' | 'banded';
+
+function svg(width: number, height: number, body: string, background: string, framing: Framing): string {
+  // the 400 × 400 drawing, centred in a frame of the picture's proportions
+  const frameWidth = (400 * width) / height;
+  const left = (400 - frameWidth) / 2;
+  const dish = framing === 'banded' ? `<g transform="translate(200 200) scale(0.56) translate(-200 -200)">${body}</g>` : body;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${round(left)} 0 ${round(frameWidth)} 400"><defs>${DISH_DEFS}</defs><rect x="${round(left)}" width="${round(frameWidth)}" height="400" fill="${background}"/>${dish}</svg>`;
 }
 
-/** A product's picture on a light tint of the product's own colour. */
-export function productPicture(productId: string, size: number, colour = '#A3B099'): string {
-  const background = /^#[0-9a-f]{6}$/i.test(colour) ? shade(colour, 0.6) : '#EEF3E6';
+/** The drawing of a dish in a 400 × 400 frame, with no background. */
+export function dishDrawing(productId: string): string {
   const look = lookOf(productId);
   const random = randomOf(productId);
   const drawings: Record<Kind, () => string> = {
@@ -300,7 +307,18 @@ export function productPicture(productId: string, size: number, colour = '#A3B09
     sauce: () => sauce(look),
     choice: () => choice(look),
   };
-  return svg(size, drawings[look.kind](), background);
+  return drawings[look.kind]();
+}
+
+/** The shapes the dish drawings refer to (the bowls' clip and the soups' shine). */
+export const DISH_DEFS =
+  '<clipPath id="food"><circle cx="200" cy="200" r="132"/></clipPath><radialGradient id="shine" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.35"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>';
+
+/** A product's picture on a light tint of the product's own colour; `size` is its width. */
+export function productPicture(productId: string, size: number, colour = '#A3B099', framing: Framing = 'square'): string {
+  const background = /^#[0-9a-f]{6}$/i.test(colour) ? shade(colour, 0.6) : '#EEF3E6';
+  const height = framing === 'wide' ? Math.round((size * 7) / 12) : size;
+  return svg(size, height, dishDrawing(productId), background, framing);
 }
 
 /** A restaurant's shop front, 16:9, its awning in one of the chain's colours. */

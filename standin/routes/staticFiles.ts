@@ -29,9 +29,13 @@ function picture(ctx: StandInContext, folder: string, file: string): string | nu
   const base = file.replace(/\.svg$/, '');
   switch (folder) {
     case 'products': {
-      const size = /-s$/.test(base) ? 160 : /-l$/.test(base) ? 800 : 400;
+      // small and large pictures are shown whole (option items, the product dialog), medium ones fill
+      // the menu cards, about 12:7
       const id = base.replace(/-[sml]$/, '');
-      return productPicture(id, size, ctx.db.catalogue.products.get(id)?.color);
+      const colour = ctx.db.catalogue.products.get(id)?.color;
+      if (/-s$/.test(base)) return productPicture(id, 160, colour);
+      if (/-l$/.test(base)) return productPicture(id, 800, colour);
+      return productPicture(id, 720, colour, 'wide');
     }
     case 'restaurants':
       return restaurantPicture(base);
