@@ -1,6 +1,6 @@
 // Draws the app's own pictures under public/ (home dishes, walkthrough pieces, backgrounds, the playlist,
 // the promotion page, the download and table cards, the order-list cards) from the stand-in's dish
-// drawings, in headless chromium, at twice the size they are shown at.
+// drawings, in headless chromium, at about twice the size they are shown at.
 // Run once after changing a drawing: npx tsx scripts/drawPictures.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -121,10 +121,10 @@ const qrStand = (x: number, y: number, size: number): string => {
 };
 
 const PICTURES: Picture[] = [
-  // the three dishes that move on the home screen (250 px boxes)
-  { file: 'public/backgrounds/home_summer_22_01.png', width: 500, height: 500, body: dish('p-bowl-market', 250, 250, 480) },
-  { file: 'public/backgrounds/home_summer_22_02.png', width: 500, height: 500, body: dish('p-bowl-teriyaki', 250, 250, 480, 30) },
-  { file: 'public/backgrounds/home_summer_22_03.png', width: 500, height: 500, body: dish('p-salad-autumn', 250, 250, 480) },
+  // the three dishes that move on the home screen (250 px boxes, fetched with the first screen: kept lighter)
+  { file: 'public/backgrounds/home_summer_22_01.png', width: 400, height: 400, body: dish('p-bowl-market', 200, 200, 384) },
+  { file: 'public/backgrounds/home_summer_22_02.png', width: 400, height: 400, body: dish('p-bowl-teriyaki', 200, 200, 384, 30) },
+  { file: 'public/backgrounds/home_summer_22_03.png', width: 400, height: 400, body: dish('p-salad-autumn', 200, 200, 384) },
   // walkthrough, first slide: dishes
   { file: 'public/backgrounds/back_21_summer_01.png', width: 480, height: 480, body: dish('p-bowl-falafel', 240, 240, 460) },
   { file: 'public/backgrounds/back_21_summer_02.png', width: 400, height: 400, body: dish('p-drink-lemonade', 200, 200, 390) },
