@@ -12,7 +12,11 @@ function focused(page: Page): Promise<{ inDialog: boolean; label: string }> {
     const active = document.activeElement?.closest<HTMLElement>('button, [role="button"], input, a') ?? null;
     return {
       inDialog: !!document.activeElement?.closest('[role="dialog"]'),
-      label: active?.getAttribute('aria-label') ?? active?.dataset.productId ?? active?.dataset.test ?? '',
+      label:
+        active?.getAttribute('aria-label') ??
+        active?.closest<HTMLElement>('[data-product-id]')?.dataset.productId ??
+        active?.dataset.test ??
+        '',
     };
   });
 }
@@ -26,7 +30,7 @@ describe('focus around dialogs', () => {
     await menuShown(page);
 
     // a product opened from the keyboard
-    const card = page.locator('.menu-view .product-card[data-product-id="p-drink-juice"]').first();
+    const card = page.locator('.menu-view .product-card[data-product-id="p-drink-juice"] .product-card__title').first();
     await card.focus();
     await page.keyboard.press('Enter');
     await page.locator('.product-full').waitFor();
