@@ -5,6 +5,7 @@
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { startAppServers, type AppServers } from './appServers';
+import { chromiumPath } from './chromiumPath';
 
 const APP_PORT = Number(process.env.LH_APP_PORT ?? 4195);
 const STAND_IN_PORT = Number(process.env.LH_STANDIN_PORT ?? 3925);
@@ -24,7 +25,7 @@ function chromeFlags(): string[] {
 }
 
 async function measure(url: string): Promise<RunResult | string> {
-  const chrome = await chromeLauncher.launch({ chromePath: process.env.CHROME_PATH, chromeFlags: chromeFlags() });
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: chromeFlags() });
   try {
     // The default configuration is the mobile profile (phone emulation, simulated slow 4G and CPU).
     const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
@@ -46,7 +47,6 @@ async function measure(url: string): Promise<RunResult | string> {
 }
 
 async function main(): Promise<void> {
-  process.env.CHROME_PATH ??= '/usr/bin/chromium';
   let servers: AppServers | undefined;
   try {
     servers = await startAppServers({ appPort: APP_PORT, standInPort: STAND_IN_PORT, outDir: 'tmp/lh-dist', quiet: true });

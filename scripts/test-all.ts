@@ -41,8 +41,10 @@ function vitest(label: string, args: string[], report: string): void {
 step('lint', 'npx', ['eslint', '.']);
 step('type check', 'npx', ['vue-tsc', '--noEmit']);
 vitest('unit tests', [], 'tmp/unit-report.json');
-step('build', 'npx', ['vite', 'build']);
-step('first-screen size', 'npx', ['tsx', 'scripts/checkSize.ts', 'dist']);
+// Its own build folder: `npm start` may be serving dist/ from the same checkout meanwhile.
+const BUILD_DIR = 'tmp/test-dist';
+step('build', 'npx', ['vite', 'build', '--outDir', BUILD_DIR, '--emptyOutDir']);
+step('first-screen size', 'npx', ['tsx', 'scripts/checkSize.ts', BUILD_DIR]);
 vitest('browser tests', ['--config', 'vitest.e2e.config.ts'], 'tmp/e2e-report.json');
 if (existsSync('scripts/lighthouse.ts')) run('lighthouse (benchmark)', 'npx', ['tsx', 'scripts/lighthouse.ts']);
 

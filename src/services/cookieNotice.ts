@@ -18,7 +18,8 @@ export function showCookieNotice(choice: CookieChoice): void {
   Notify.create({
     group: 'cookies',
     message: t('cookies'),
-    color: 'grey-8',
+    // grey-9 rather than grey-8: the accent-coloured button reaches 4.5:1 only on the darker grey
+    color: 'grey-9',
     multiLine: true,
     position: 'bottom-right',
     classes: 'doc-gdpr',

@@ -4,6 +4,8 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../../scripts/chromiumPath';
+import { productPicture } from '../pictures/illustrations';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -11,38 +13,38 @@ interface Picture {
   file: string;
   type: 'image/png' | 'image/jpeg' | 'image/webp';
   size: number;
+  productId: string;
   colour: string;
-  label: string;
 }
 
+// the demo products whose pictures come as files, in the formats the menu must take
 const PICTURES: Picture[] = [
-  { file: 'market-bowl-s.png', type: 'image/png', size: 160, colour: '#7FA35B', label: 'Market bowl' },
-  { file: 'market-bowl-l.jpg', type: 'image/jpeg', size: 800, colour: '#7FA35B', label: 'Market bowl' },
-  { file: 'lemonade.webp', type: 'image/webp', size: 400, colour: '#E8C93A', label: 'Lemonade' },
-  { file: 'crackers.webp', type: 'image/webp', size: 400, colour: '#B98B5E', label: 'Crackers' },
+  { file: 'market-bowl-s.png', type: 'image/png', size: 160, productId: 'p-bowl-market', colour: '#7FA35B' },
+  { file: 'market-bowl-l.jpg', type: 'image/jpeg', size: 800, productId: 'p-bowl-market', colour: '#7FA35B' },
+  { file: 'lemonade.webp', type: 'image/webp', size: 400, productId: 'p-drink-lemonade', colour: '#E8C93A' },
+  { file: 'crackers.webp', type: 'image/webp', size: 400, productId: 'p-snack-crackers', colour: '#B98B5E' },
 ];
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage();
   for (const picture of PICTURES) {
-    const dataUrl = await page.evaluate((p) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = p.size;
-      canvas.height = p.size;
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = p.colour;
-      g.fillRect(0, 0, p.size, p.size);
-      g.fillStyle = 'rgba(255,255,255,0.4)';
-      g.beginPath();
-      g.arc(p.size / 2, p.size * 0.42, p.size / 4, 0, Math.PI * 2);
-      g.fill();
-      g.fillStyle = '#1E1E1E';
-      g.font = `${Math.round(p.size / 10)}px sans-serif`;
-      g.textAlign = 'center';
-      g.fillText(p.label, p.size / 2, p.size * 0.85);
-      return canvas.toDataURL(p.type, 0.8);
-    }, picture);
+    // these products have no picture of every size, so each file may fill a menu card: the dish stays
+    // inside the band that a card shows
+    const drawing = productPicture(picture.productId, picture.size, picture.colour, 'banded');
+    const dataUrl = await page.evaluate(
+      async ({ svg, size, type }) => {
+        const image = new Image();
+        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = size;
+        canvas.height = size;
+        canvas.getContext('2d')!.drawImage(image, 0, 0, size, size);
+        return canvas.toDataURL(type, 0.82);
+      },
+      { svg: drawing, size: picture.size, type: picture.type },
+    );
     writeFileSync(join(here, picture.file), Buffer.from(dataUrl.split(',')[1], 'base64'));
   }
 

@@ -1,8 +1,10 @@
-// Answers in the services' JSON form, with the stand-in's own origin in picture addresses.
+// Answers in the services' JSON form, with the stand-in's own origin in picture addresses and the
+// request's language in the texts stored in three languages.
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { ORIGIN_PLACEHOLDER } from '../db/seed/helpers';
 import type { ErrorResponse } from '../db/records';
+import { requestLanguage, textIn } from './language';
 
 const STATUS_TITLES: Record<number, string> = {
   400: 'Bad Request',
@@ -18,7 +20,8 @@ export function originOf(c: Context): string {
 }
 
 export function send(c: Context, body: unknown, status: ContentfulStatusCode = 200): Response {
-  const text = JSON.stringify(body ?? null).replaceAll(ORIGIN_PLACEHOLDER, originOf(c));
+  const json = JSON.stringify(body ?? null).replaceAll(ORIGIN_PLACEHOLDER, originOf(c));
+  const text = textIn(json, requestLanguage(c));
   return c.body(text, status, { 'Content-Type': 'application/json; charset=utf-8' });
 }
 

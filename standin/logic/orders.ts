@@ -2,6 +2,7 @@
 import type { Order, OrderPayment } from '../db/records';
 import type { CartRow, Db, OrderRow } from '../db/state';
 import { nextId } from '../db/state';
+import { localText, textsOf, type Language } from '../http/language';
 import { round2 } from './money';
 
 // A new order is a draft (0) until the point of sale takes it: at once as created (1), or on hold (2) when it
@@ -76,13 +77,13 @@ export function orderFromCart(db: Db, row: CartRow, split: OrderPaymentSplit, no
     payments,
     items: cart.items.map((item) => ({
       id: `${id}-${item.id}`,
-      productName: item.product.nameInternal + (item.variantShortText ? ` (${item.variantShortText})` : ''),
+      productName: lineName(db, item.product.id, item.product.nameInternal, item.variantShortText),
       quantity: item.quantity,
       price: round2((item.pricePerUnit - item.options.reduce((sum, o) => sum + o.price, 0)) * item.quantity),
       productComments: item.productComments,
       subItems: item.options.map((o) => ({
         id: `${id}-${o.id}`,
-        productName: o.product.nameInternal,
+        productName: lineName(db, o.product.id, o.product.nameInternal, ''),
         price: round2(o.price * item.quantity),
       })),
     })),
@@ -161,4 +162,15 @@ export function advanceOrder(row: OrderRow, toStatus?: number, now = Date.now())
   }
   row.stepSince = now;
   return row.order;
+}
+
+/** An order line's name in the three languages: the product's title, and its size in brackets. */
+function lineName(db: Db, productId: string, internalName: string, variantText: string | undefined): string {
+  const translations = db.catalogue.products.get(productId)?.translations ?? [];
+  const sizes = variantText ? textsOf(variantText) : ['', '', ''];
+  const [es, en, ca] = (['es', 'en', 'ca'] as Language[]).map((language, index) => {
+    const title = translations.find((entry) => entry.language === language)?.title || internalName;
+    return sizes[index] ? `${title} (${sizes[index]})` : title;
+  });
+  return localText(es, en, ca);
 }

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { AppsInfo } from '../db/records';
 import type { StandInContext, StandInEnv } from '../http/env';
+import { avatarPicture, logoPicture, mapPicture, productPicture, restaurantPicture } from '../pictures/illustrations';
 
 const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
@@ -14,8 +15,6 @@ const MEDIA_TYPES: Record<string, string> = {
   webp: 'image/webp',
   webm: 'video/webm',
 };
-const PALETTE = ['#2E7D5B', '#F2B33D', '#B5523B', '#5B7DB5', '#8A5BB5', '#3D9DA6', '#C27C2C', '#6A994E'];
-
 export function appsInfo(): AppsInfo {
   const min = Number(process.env.STANDIN_ANDROID_MIN_VERSION ?? 180);
   const last = Number(process.env.STANDIN_ANDROID_LAST_VERSION ?? 200);
@@ -25,35 +24,32 @@ export function appsInfo(): AppsInfo {
   };
 }
 
-function colourOf(text: string): string {
-  let value = 0;
-  for (const char of text) value = (value * 33 + char.charCodeAt(0)) >>> 0;
-  return PALETTE[value % PALETTE.length];
-}
-
-function escapeXml(text: string): string {
-  return text.replace(
-    /[<>&'"]/g,
-    (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[ch] ?? ch,
-  );
-}
-
-/** A small picture for any seed image path; the label comes from the file name. */
-function picture(folder: string, file: string): string {
+/** The picture of a seed image path (products, restaurants, maps, avatars, company logos). */
+function picture(ctx: StandInContext, folder: string, file: string): string | null {
   const base = file.replace(/\.svg$/, '');
-  const size = /-s$/.test(base) ? 160 : /-l$/.test(base) ? 800 : 400;
-  const label = escapeXml(
-    base
-      .replace(/^(p|rest|company|u)-/, '')
-      .replace(/-[sml]$/, '')
-      .replace(/[-_]/g, ' '),
-  );
-  const colour = colourOf(base);
-  const mark =
-    folder === 'maps'
-      ? `<circle cx="50%" cy="45%" r="${size / 16}" fill="#D7263D"/>`
-      : `<circle cx="50%" cy="42%" r="${size / 5}" fill="#FFFFFF" fill-opacity="0.35"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="100%" height="100%" fill="${folder === 'maps' ? '#DDE8D5' : colour}"/>${mark}<text x="50%" y="82%" font-family="sans-serif" font-size="${Math.round(size / 12)}" text-anchor="middle" fill="#1E1E1E">${label}</text></svg>`;
+  switch (folder) {
+    case 'products': {
+      // small and large pictures are shown whole (option items, the product dialog), medium ones fill
+      // the menu cards, about 12:7
+      const id = base.replace(/-[sml]$/, '');
+      const colour = ctx.db.catalogue.products.get(id)?.color;
+      if (/-s$/.test(base)) return productPicture(id, 160, colour);
+      if (/-l$/.test(base)) return productPicture(id, 800, colour);
+      return productPicture(id, 720, colour, 'wide');
+    }
+    case 'restaurants':
+      return restaurantPicture(base);
+    case 'maps': {
+      const [latitude, longitude] = base.split('_').map(Number);
+      return Number.isFinite(latitude) && Number.isFinite(longitude) ? mapPicture(latitude, longitude) : null;
+    }
+    case 'avatars':
+      return avatarPicture(base);
+    case 'logos':
+      return logoPicture(base);
+    default:
+      return null;
+  }
 }
 
 export function staticRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
@@ -96,7 +92,9 @@ export function staticRoutes(app: Hono<StandInEnv>, ctx: StandInContext): void {
     const folder = c.req.param('folder');
     const file = c.req.param('file');
     if (!SAFE_NAME.test(folder) || !SAFE_NAME.test(file) || !file.endsWith('.svg')) return c.notFound();
-    return c.body(picture(folder, file), 200, {
+    const drawn = picture(ctx, folder, file);
+    if (drawn === null) return c.notFound();
+    return c.body(drawn, 200, {
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'public, max-age=3600',
       'X-Content-Type-Options': 'nosniff',

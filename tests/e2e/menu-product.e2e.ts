@@ -29,7 +29,7 @@ describe('product dialog', () => {
     await shot(page, 'product-dialog/dialog-desktop');
 
     // the larger variant, avocado twice and two units: (13.9 + 2 × 1.5) × 2
-    await page.locator('.product-full__variants button', { hasText: 'Grande' }).click();
+    await page.locator('.product-full__variants button', { hasText: 'Large' }).click();
     const avocado = page.locator('.option-grid-item', { hasText: 'Avocado' });
     await avocado.click();
     await avocado.locator('.option-amount-more').click();

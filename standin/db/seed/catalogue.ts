@@ -1,7 +1,7 @@
 // The chain's menu: categories, products with variants and option groups, diet tags.
 import type { OptionGroup, OptionGroupDefinition, OptionItem, Product, Tag } from '../records';
 import type { Catalogue, MenuCategoryRow } from '../state';
-import { labelled, productImages, titled } from './helpers';
+import { SIZE, labelled, productImages, titled } from './helpers';
 import {
   DEMO_GROUP_ITEMS,
   DEMO_MAIN_PRODUCTS,
@@ -179,8 +179,8 @@ const MAIN_PRODUCTS: ProductSeed[] = [
     tags: ['tag-high-protein'],
     allergies: [4, 6, 11],
     variants: [
-      { text: 'Regular', price: 11.5 },
-      { text: 'Grande', price: 13.9, calories: 820 },
+      { text: SIZE.regular, price: 11.5 },
+      { text: SIZE.large, price: 13.9, calories: 820 },
     ],
     groups: ['og-base', 'og-toppings', 'og-sauce', 'og-settings'],
     upselling: true,
@@ -199,8 +199,8 @@ const MAIN_PRODUCTS: ProductSeed[] = [
     tags: ['tag-vegan', 'tag-vegetarian'],
     allergies: [1, 9, 11],
     variants: [
-      { text: 'Regular', price: 10.5 },
-      { text: 'Grande', price: 12.9, calories: 760 },
+      { text: SIZE.regular, price: 10.5 },
+      { text: SIZE.large, price: 12.9, calories: 760 },
     ],
     groups: ['og-base', 'og-toppings', 'og-sauce'],
     upselling: true,
@@ -218,8 +218,8 @@ const MAIN_PRODUCTS: ProductSeed[] = [
     tags: ['tag-high-protein'],
     allergies: [1, 3, 4, 7, 10],
     variants: [
-      { text: 'Regular', price: 10.9 },
-      { text: 'Grande', price: 13.2, calories: 790 },
+      { text: SIZE.regular, price: 10.9 },
+      { text: SIZE.large, price: 13.2, calories: 790 },
     ],
     groups: ['og-toppings', 'og-settings'],
     upselling: true,
@@ -268,8 +268,8 @@ const MAIN_PRODUCTS: ProductSeed[] = [
     tags: ['tag-vegan', 'tag-gluten-free'],
     allergies: [9],
     variants: [
-      { text: 'Taza', price: 4.5, calories: 220 },
-      { text: 'Bol', price: 5.9 },
+      { text: SIZE.cup, price: 4.5, calories: 220 },
+      { text: SIZE.bowl, price: 5.9 },
     ],
   },
   {
@@ -459,16 +459,12 @@ function category(
   name: string,
   texts: [string, string, string],
   productIds: string[],
-  extra: Partial<Pick<MenuCategoryRow, 'useCompactLayout' | 'showOnExtras' | 'onlyUpselling'>> & {
-    onlySpanish?: boolean;
-  } = {},
+  extra: Partial<Pick<MenuCategoryRow, 'useCompactLayout' | 'showOnExtras' | 'onlyUpselling'>> = {},
 ): MenuCategoryRow {
   return {
     id,
     nameInternal: name,
-    translations: extra.onlySpanish
-      ? [{ language: 'es', textLong: texts[0], textShort: texts[0], title: texts[0] }]
-      : labelled([texts[0]], [texts[1]], [texts[2]]),
+    translations: labelled([texts[0]], [texts[1]], [texts[2]]),
     useCompactLayout: extra.useCompactLayout ?? false,
     showOnExtras: extra.showOnExtras ?? false,
     onlyUpselling: extra.onlyUpselling ?? false,
@@ -508,9 +504,7 @@ export function seedCatalogue(): Catalogue {
         ['p-dessert-brownie', 'p-dessert-fruit', 'p-dessert-cookie'],
         { useCompactLayout: true, showOnExtras: true },
       ),
-      category('cat-salads', 'Salads', ['Ensaladas', '', ''], ['p-salad-tuna', 'p-salad-autumn'], {
-        onlySpanish: true,
-      }),
+      category('cat-salads', 'Salads', ['Ensaladas', 'Salads', 'Amanides'], ['p-salad-tuna', 'p-salad-autumn']),
       category(
         'cat-seasonal',
         'Seasonal',
@@ -538,9 +532,9 @@ export function seedCatalogue(): Catalogue {
       category(
         'cat-upsell-desserts',
         'Something sweet',
-        ['Un dulce final', '', ''],
+        ['Un dulce final', 'Something sweet', 'Un toc dolç'],
         ['p-dessert-cookie', 'p-breakfast-yogurt', 'p-dessert-muffin'],
-        { onlyUpselling: true, onlySpanish: true },
+        { onlyUpselling: true },
       ),
       category(
         'cat-upsell-pos',

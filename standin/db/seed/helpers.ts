@@ -1,5 +1,6 @@
 // Small builders shared by the seed files.
 import type { ImageFile, Translation } from '../records';
+import { localText } from '../../http/language';
 
 /** Image addresses are written against this placeholder and completed with the stand-in's origin when sent. */
 export const ORIGIN_PLACEHOLDER = 'stand-in-origin:';
@@ -45,3 +46,12 @@ export function daysAgo(days: number, hour = 13, minute = 30): string {
 export function daysAhead(days: number): string {
   return daysAgo(-days);
 }
+
+/** Sizes of the products' variants, in the three languages. */
+export const SIZE = {
+  regular: localText('Normal', 'Regular', 'Normal'),
+  large: localText('Grande', 'Large', 'Gran'),
+  small: localText('Pequeño', 'Small', 'Petit'),
+  cup: localText('Taza', 'Cup', 'Tassa'),
+  bowl: localText('Bol', 'Bowl', 'Bol'),
+};

@@ -2,7 +2,8 @@
 // a product priced by its options, products sold out or out of hours, app-only and seasonal products,
 // pictures in several formats, a video, and upselling-only categories.
 import type { ImageFile, OptionGroupDefinition, Tag, Translation } from '../records';
-import { ORIGIN_PLACEHOLDER, labelled, titled } from './helpers';
+import { localText } from '../../http/language';
+import { ORIGIN_PLACEHOLDER, SIZE, labelled, titled } from './helpers';
 
 /** A file of standin/assets/ served under /media/. */
 export function media(file: string, fileType?: number): ImageFile {
@@ -12,13 +13,9 @@ export function media(file: string, fileType?: number): ImageFile {
 
 export const DEMO_TAGS: Tag[] = [
   {
-    // no English entry: an English chip has no short label, the product tag falls back to the name
     id: 'tag-spicy',
     nameInternal: 'Spicy',
-    translations: [
-      { language: 'es', textLong: 'Picante', textShort: 'Picante', title: 'Picante' },
-      { language: 'ca', textLong: 'Picant', textShort: 'Picant', title: 'Picant' },
-    ],
+    translations: labelled(['Picante', 'Picante'], ['Spicy', 'Spicy'], ['Picant', 'Picant']),
   },
   {
     // an id that reads like an allergen code
@@ -314,8 +311,8 @@ export const DEMO_MAIN_PRODUCTS: DemoProductSeed[] = [
     tags: ['tag-vegan'],
     allergies: [1, 7],
     variants: [
-      { text: 'Small', price: 9.5, calories: 520 },
-      { text: 'Large', price: 11.5, calories: 690 },
+      { text: SIZE.small, price: 9.5, calories: 520 },
+      { text: SIZE.large, price: 11.5, calories: 690 },
     ],
     groups: ['og-market-base', 'og-market-sides', 'og-market-extras', 'og-market-settings'],
     recommended: ['p-opt-egg'],
@@ -338,7 +335,7 @@ export const DEMO_MAIN_PRODUCTS: DemoProductSeed[] = [
     variants: [{ text: '', price: 0 }],
     groups: ['og-byo-protein'],
     videoUrl: `${ORIGIN_PLACEHOLDER}/media/market-bowl.webm`,
-    videoLabel: 'How we build it',
+    videoLabel: localText('Así lo preparamos', 'How we build it', 'Així el preparem'),
     upsellingCategories: MARKET_UPSELLING,
   },
   {

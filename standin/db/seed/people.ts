@@ -1,7 +1,17 @@
 // Seed accounts, their addresses, companies and benefits.
 import { hashPassword } from '../../auth/passwords';
 import type { Benefit, User } from '../records';
-import { newUserRecord, newUserRow, type AddressRow, type BenefitRow, type CompanyLinkRow, type CompanyRow, type InviteSignUpRow, type UserRow } from '../state';
+import {
+  newUserRecord,
+  newUserRow,
+  type AddressRow,
+  type BenefitRow,
+  type CompanyLinkRow,
+  type CompanyRow,
+  type InviteSignUpRow,
+  type UserRow,
+} from '../state';
+import { localText } from '../../http/language';
 import { daysAgo, daysAhead, image } from './helpers';
 
 export interface SeedAccount {
@@ -289,7 +299,7 @@ export function seedCompanies(): {
       autoEnroll: false,
       benefit: benefit({
         id: 'b-acme-base',
-        name: 'Menú oficina Acme',
+        name: localText('Menú oficina Acme', 'Acme office menu', 'Menú oficina Acme'),
         serviceType: 10,
         isDeliveryFree: true,
         dailyMaxAmount: 10,
@@ -304,7 +314,7 @@ export function seedCompanies(): {
       autoEnroll: false,
       benefit: benefit({
         id: 'b-acme-takeaway',
-        name: 'Descuento para llevar',
+        name: localText('Descuento para llevar', 'Take-away discount', 'Descompte per emportar'),
         serviceType: 2,
         discountPercent: 20,
         maxTimesUsagePerDay: 2,
@@ -316,7 +326,7 @@ export function seedCompanies(): {
       autoEnroll: true,
       benefit: benefit({
         id: 'b-lumen-takeaway',
-        name: 'Lumen lunch 15%',
+        name: localText('Comida Lumen 15%', 'Lumen lunch 15%', 'Dinar Lumen 15%'),
         serviceType: 2,
         discountPercent: 15,
         maxTimesUsagePerDay: 1,
@@ -328,7 +338,7 @@ export function seedCompanies(): {
       autoEnroll: false,
       benefit: benefit({
         id: STAFF_BENEFIT_ID,
-        name: 'Comida de personal',
+        name: localText('Comida de personal', 'Staff meal', 'Àpat de personal'),
         serviceType: 90,
         dailyMaxAmount: 12,
         monthlyMaxAmount: 264,

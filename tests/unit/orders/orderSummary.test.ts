@@ -7,6 +7,7 @@ import { componentTestHooks } from '../support/componentHooks';
 import { kitPlugins, memoryRouterAt } from '../support/mountKit';
 import { recordingStore } from '../support/recordingStore';
 import { inLayout } from './pageFrame';
+import { expectConsole, ownPictureUnreachable } from '../support/consoleOutput';
 
 componentTestHooks();
 
@@ -155,6 +156,8 @@ describe('order details', () => {
   });
 
   it('shows the feedback button while the order asks for it', async () => {
+    // the feedback card draws its background picture, which the test page cannot fetch
+    expectConsole(ownPictureUnreachable);
     const { wrapper } = await mountSummary(order({ showPendingOrderFeedback: true }));
     expect(wrapper.find('[data-test="order-feedback"]').text()).toContain('Tell us more');
   });

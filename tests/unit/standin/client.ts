@@ -12,7 +12,8 @@ export async function startQuietStandIn(): Promise<StandIn> {
   return startStandIn({ port: 0, orderStepMs: 0 });
 }
 
-export function client(standIn: StandIn) {
+/** Requests ask for `language` (Accept-Language) when one is given, as a browser does. */
+export function client(standIn: StandIn, options: { language?: string } = {}) {
   const call = async <T = Record<string, unknown>>(
     method: string,
     path: string,
@@ -21,7 +22,11 @@ export function client(standIn: StandIn) {
   ): Promise<Answer<T>> => {
     const response = await fetch(`${standIn.url}${path}`, {
       method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      headers: {
+        'Content-Type': 'application/json',
+        ...(options.language ? { 'Accept-Language': options.language } : {}),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();

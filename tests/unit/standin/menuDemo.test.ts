@@ -4,7 +4,7 @@ import type { Cart, CartValidationError, Product, RestaurantMenu, UpsellingRule 
 import { client, startQuietStandIn } from './client';
 
 const standIn = await startQuietStandIn();
-const { call } = client(standIn);
+const { call } = client(standIn, { language: 'en-GB,en;q=0.9' });
 const shop = '/api-app-shopping/';
 afterAll(() => standIn.close());
 beforeEach(() => standIn.control.reset());
@@ -91,6 +91,8 @@ describe('the demo menu', () => {
     expect(menu.categories.find((c) => c.id === 'cat-coming-soon')?.products).toEqual([]);
     expect(menu.categories.find((c) => c.id === 'cat-salads')?.category.translations.map((t) => t.language)).toEqual([
       'es',
+      'en',
+      'ca',
     ]);
     expect(menu.categoriesOnlyUpselling.map((c) => c.id)).toContain('cat-upsell-desserts');
     expect(menu.categories.some((c) => c.products.some((p) => p.id === 'p-dessert-muffin'))).toBe(false);

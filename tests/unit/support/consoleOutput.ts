@@ -11,6 +11,8 @@ type Output = Channel | 'stderr';
 export const failedRequestLine = /^(GET|POST|PUT|PATCH|DELETE) \S+ \d{3} \(/;
 /** A dropped connection, as the test browser reports it. */
 export const droppedConnection = /socket hang up|ECONNRESET/;
+/** Pictures of the page's own address: the test browser's page origin serves nothing. */
+export const ownPictureUnreachable = /connect ECONNREFUSED 127\.0\.0\.1:3000/;
 /** The test browser loads no script from outside: the chat widget's and the tag manager's fail to load. */
 export const outsideScriptRefused = /^DOMException \[NotSupportedError\]: Failed to load script "https:/;
 

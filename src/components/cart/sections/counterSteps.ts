@@ -32,3 +32,10 @@ export function typedQuantity(text: unknown, limit?: number | null): number | un
   const whole = Math.max(1, Math.trunc(value));
   return hasLimit(limit) ? Math.min(whole, Math.max(1, Math.trunc(limit))) : whole;
 }
+
+/** Accessible names of a counter's buttons and field. */
+export interface CounterLabels {
+  less: string;
+  more: string;
+  quantity: string;
+}
