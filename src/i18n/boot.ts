@@ -1,5 +1,5 @@
 import type { I18n } from 'vue-i18n';
-import { loadCatalogues } from './catalogueLoader';
+import { loadCatalogues, loadLaterCatalogues } from './catalogueLoader';
 import { currentLocale, i18n } from './instance';
 
 export interface I18nBootContext {
@@ -9,6 +9,11 @@ export interface I18nBootContext {
 /** Fetches the catalogues the platform's language reads (its own and the Spanish fall-back) into `i18n`. */
 export function loadPlatformCatalogues(): Promise<void> {
   return loadCatalogues(i18n, currentLocale);
+}
+
+/** The texts of the screens other than "/" (production builds start without them). */
+export function loadLaterTexts(): Promise<void> {
+  return loadLaterCatalogues(i18n, currentLocale);
 }
 
 /** Start-up step: the catalogues are in (fetched now unless already loaded); puts the shared instance on the root options. */

@@ -55,3 +55,26 @@ export async function loadCatalogues(i18n: I18n, locale: string): Promise<void> 
     quasarPacks[language] ??= loaded[index].quasarLang;
   });
 }
+
+const laterLoaders: Record<CatalogueLanguage, () => Promise<{ default: CatalogueTree }>> = {
+  es: () => import('./languages/es-later'),
+  en: () => import('./languages/en-later'),
+  ca: () => import('./languages/ca-later'),
+};
+const laterLoaded = new WeakMap<I18n, Set<CatalogueLanguage>>();
+
+/**
+ * A language's first part holds the texts of "/" only: this adds the other screens' texts of the catalogues
+ * `locale` reads (once each; again after a failure).
+ */
+export async function loadLaterCatalogues(i18n: I18n, locale: string): Promise<void> {
+  const composer = i18n.global as unknown as { mergeLocaleMessage: (locale: string, messages: CatalogueTree) => void };
+  const done = laterLoaded.get(i18n) ?? new Set<CatalogueLanguage>();
+  laterLoaded.set(i18n, done);
+  const missing = cataloguesFor(locale).filter((language) => !done.has(language));
+  const loaded = await Promise.all(missing.map((language) => laterLoaders[language]()));
+  missing.forEach((language, index) => {
+    composer.mergeLocaleMessage(language, loaded[index].default);
+    done.add(language);
+  });
+}

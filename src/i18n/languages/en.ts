@@ -3,6 +3,7 @@ import { buildCatalogues, type CatalogueTree } from '../mergeCatalogues';
 // the screen kit's own texts come with the language
 export { default as quasarLang } from 'quasar/lang/en-US';
 
-const modules = import.meta.glob<{ default: CatalogueTree }>('../locales/en/*.json', { eager: true });
+// The texts "/" draws; the other screens' texts follow in the later part (en-later.ts).
+const modules = import.meta.glob<{ default: CatalogueTree }>('../locales/en/{general,messages,screens-home-menu,core-mends,customer-look,a11y,orders-status}.json', { eager: true });
 
 export default buildCatalogues(modules).en;

@@ -3,6 +3,7 @@ import { buildCatalogues, type CatalogueTree } from '../mergeCatalogues';
 // the screen kit's own texts come with the language
 export { default as quasarLang } from 'quasar/lang/es';
 
-const modules = import.meta.glob<{ default: CatalogueTree }>('../locales/es/*.json', { eager: true });
+// The texts "/" draws; the other screens' texts follow in the later part (es-later.ts).
+const modules = import.meta.glob<{ default: CatalogueTree }>('../locales/es/{general,messages,screens-home-menu,core-mends,customer-look,a11y,orders-status}.json', { eager: true });
 
 export default buildCatalogues(modules).es;
