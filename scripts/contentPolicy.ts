@@ -128,7 +128,8 @@ export function contentPolicyDirectives(settings: BuildSettings, options: Policy
   ];
 
   add(directives, 'default-src', ["'self'"]);
-  add(directives, 'script-src', ["'self'"]);
+  // the Apple sign-in button's script, from the address the build names
+  add(directives, 'script-src', ["'self'", addressSource(text(settings, 'VITE_APPLE_SCRIPT_URL'))]);
   add(directives, 'style-src', ["'self'", ...(options.inlineStyleHashes ?? [])]);
   // the style sheets draw a few small pictures as data: addresses; the page uses no font file
   add(directives, 'img-src', ["'self'", 'data:', ...mediaOrigins, 'https://maps.googleapis.com']);

@@ -65,6 +65,15 @@ describe('content security policy', () => {
     expect(list(settings, 'connect-src').includes('https://*.google-analytics.com')).toBe(loaded);
   });
 
+  it('lets in the Apple sign-in script from the address the build names, and no other of its host', () => {
+    const settings = { ...production, VITE_APPLE_SCRIPT_URL: 'https://appleid.cdn-apple.com/appleauth/static/jsapi/appleid/1/en_US/appleid.auth.js' };
+    expect(list(settings, 'script-src')).toEqual([
+      "'self'",
+      'https://appleid.cdn-apple.com/appleauth/static/jsapi/appleid/1/en_US/appleid.auth.js',
+    ]);
+    expect(list({ ...production, VITE_APPLE_SCRIPT_URL: 'javascript:alert(1)' }, 'script-src')).toEqual(["'self'"]);
+  });
+
   it('gives the chat widget its hosts and inline styles only with a widget key', () => {
     const hashes = { inlineStyleHashes: [hashSource('body{}')] };
     expect(contentPolicyDirectives(production, hashes)['style-src']).not.toContain("'unsafe-inline'");
