@@ -29,6 +29,7 @@ async function refusedSessionAt(path: string) {
   const { store } = await seedUserStore(kit);
   const router = await routerAt(path);
   watchRefusedSessions(store, router);
+  store.commit('auth/authSuccess', 'no-longer-valid');
   kit.http.setBearerToken('no-longer-valid');
   return { store, router };
 }
@@ -55,6 +56,23 @@ describe('a session the services refuse', () => {
     expect(kit.http.currentBearerHeader()).toBeNull();
     expect(store.state.app.afterLoginTarget).toBe('/orders?tab=2');
     expect(router.currentRoute.value.fullPath).toBe('/sign-in');
+  });
+
+  it("a link's token that the services refuse while it is checked leaves the session that was there", async () => {
+    const { store } = await seedUserStore(kit);
+    const router = await routerAt('/orders');
+    watchRefusedSessions(store, router);
+    const before = store.state.auth.token;
+    const { notices } = recordNotices(kit);
+
+    await expect(store.dispatch('auth/authenticateWithLinkToken', 'not-a-token')).rejects.toBeTruthy();
+    await settle();
+
+    expect(notices().map((notice) => notice.message)).not.toContain(kit.t('session.ended'));
+    expect(store.getters['auth/isLoggedIn']).toBe(true);
+    expect(store.state.auth.token).toBe(before);
+    expect(kit.http.currentBearerHeader()).toBe(`Bearer ${before}`);
+    expect(router.currentRoute.value.fullPath).toBe('/orders');
   });
 
   it('on a route open to guests signs out and stays there', async () => {

@@ -37,11 +37,12 @@ export const sessionActions = {
     }
   },
   /**
-   * A service refused the bearer `bearer`: while it is still the one sent, the session ends like an
+   * A service refused the bearer `bearer`: while it is still the one sent and the session's own, the session ends like an
    * expired one (signed out, order and user state emptied) with one notice. Resolves whether it ended.
    */
-  async endRefusedSession({ dispatch }, bearer: string): Promise<boolean> {
-    if (!bearer || currentBearerHeader() !== bearer) return false;
+  async endRefusedSession({ dispatch, state }, bearer: string): Promise<boolean> {
+    // Only the session's own token ends it: a token still being checked (a link's) is refused on its own.
+    if (!bearer || currentBearerHeader() !== bearer || bearer !== `Bearer ${state.token}`) return false;
     // The header goes at once, so the refusals of requests still under way find nothing left to end.
     clearBearerToken();
     showNotice({
