@@ -1,7 +1,7 @@
 import type { App as VueApp, Component, ComponentPublicInstance } from 'vue';
 import type { RouteLocationRaw, Router } from 'vue-router';
 import type { I18n } from 'vue-i18n';
-import type { StoreAccess } from 'src/services/storeAccess';
+import type { StoreAccess } from 'src/appHelpers/storeAccess';
 import type { AppStore } from 'src/store';
 
 export type ErrorHandler = (error: unknown, instance: ComponentPublicInstance | null, info: string) => void;

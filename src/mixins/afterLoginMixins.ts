@@ -8,8 +8,8 @@ import { errorBodyOf } from 'src/store/failureInfo';
 import { readId, StorageKeys } from 'src/store/storage';
 import type { HeldCart } from 'src/store/modules/order/state';
 import { i18n } from 'src/i18n';
-import { setUserIdForGoogleTagManager } from 'src/services/tagManager';
-import type { StoreAccess } from 'src/services/storeAccess';
+import { setUserIdForGoogleTagManager } from 'src/appHelpers/tagManager';
+import type { StoreAccess } from 'src/appHelpers/storeAccess';
 import { registerDevice } from './deviceMixins';
 
 type WaitingCode = string | number | null | undefined;

@@ -1,7 +1,7 @@
 // Device registration for push notices: sent for a signed-in user once a push token is known.
 import { store } from 'src/store';
 import type { DeviceRegistration, User } from 'src/models';
-import { dispatchInBackground, type StoreAccess } from 'src/services/storeAccess';
+import { dispatchInBackground, type StoreAccess } from 'src/appHelpers/storeAccess';
 
 export function deviceRegistration(access: StoreAccess): DeviceRegistration | null {
   const token = access.getters['device/pushDeviceToken'];

@@ -4,7 +4,7 @@ import type { RouteLocationNormalizedLoaded } from 'vue-router';
 import type { GoogleAuthRequest } from 'src/models';
 import { WebBaseUrl } from 'src/config/appConfig';
 import { GoogleAuthorizationUrl, GoogleClientId } from 'src/config/signInSettings';
-import { newGoogleState } from 'src/services/providerReturnMemory';
+import { newGoogleState } from 'src/appHelpers/providerReturnMemory';
 
 export const GoogleScope = 'openid profile email';
 export const GoogleRedirectUri = `${WebBaseUrl}/sso/callback/google`;

@@ -2,7 +2,7 @@
 // text search: only the app's own schemes and the app's web origins are accepted, and the result is
 // always a path of this app ("/" followed by the route), or null when the URL is not ours.
 import { WebBaseUrl } from 'src/config/appConfig';
-import { WebDomain, WebTestBaseUrl } from 'src/services/coreSettings';
+import { WebDomain, WebTestBaseUrl } from 'src/appHelpers/coreSettings';
 
 export const AppSchemes = ['tmsl:', 'com.tmsl.app:'] as const;
 

@@ -1,12 +1,12 @@
 import { createRouter as createVueRouter, createWebHashHistory, type Router } from 'vue-router';
-import type { StoreAccess } from 'src/services/storeAccess';
+import type { StoreAccess } from 'src/appHelpers/storeAccess';
 import { addUrlOpenListener } from 'src/plugins/urlOpen';
 import { routeTable } from './routeTable';
 import { routeGuard } from './routeGuard';
 import { scrollRule } from './scrollRule';
 import { tabTitle } from './tabTitle';
 import { openDeepLink } from './openDeepLink';
-import { loadLaterKit } from 'src/services/laterKit';
+import { loadLaterKit } from 'src/appHelpers/laterKit';
 import { moveHashlessLinkOntoHash } from './hashlessLinks';
 
 export { routeTable } from './routeTable';

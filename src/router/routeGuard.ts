@@ -3,8 +3,8 @@
 import type { LocationQuery, NavigationGuardWithThis, RouteLocationNormalized } from 'vue-router';
 
 type GuardedRoute = Pick<RouteLocationNormalized, 'matched' | 'query' | 'fullPath'>;
-import type { StoreAccess } from 'src/services/storeAccess';
-import { dispatchInBackground } from 'src/services/storeAccess';
+import type { StoreAccess } from 'src/appHelpers/storeAccess';
+import { dispatchInBackground } from 'src/appHelpers/storeAccess';
 import './routeMeta';
 
 export function hasPromoCode(query: LocationQuery): boolean {

@@ -1,8 +1,8 @@
 import type { BootStep } from '../bootContext';
 import { readDeviceInfo } from 'src/plugins/deviceInfo';
 import { isNativeShell } from 'src/plugins/shellPlatform';
-import { afterNextPaint } from 'src/services/paintTiming';
-import { dispatchInBackground } from 'src/services/storeAccess';
+import { afterNextPaint } from 'src/appHelpers/paintTiming';
+import { dispatchInBackground } from 'src/appHelpers/storeAccess';
 
 /**
  * Asks the bridge for the device information and stores it when it comes; does not wait for it. In a

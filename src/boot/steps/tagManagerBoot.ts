@@ -1,6 +1,6 @@
 import type { BootStep } from '../bootContext';
-import { installTagManager } from 'src/services/tagManager';
-import { GtmContainerId } from 'src/services/coreSettings';
+import { installTagManager } from 'src/appHelpers/tagManager';
+import { GtmContainerId } from 'src/appHelpers/coreSettings';
 
 /** Page views are recorded from the start; they reach the tag manager only with the cookie consent. */
 export const tagManagerBoot: BootStep = ({ router, store }) => {

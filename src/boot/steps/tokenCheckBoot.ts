@@ -2,7 +2,7 @@ import type { BootStep } from '../bootContext';
 import { readText, StorageKeys } from 'src/store/storage';
 import { setBearerToken } from 'src/store/http';
 import { isStoredTokenUsable } from 'src/store/sessionToken';
-import { dispatchInBackground } from 'src/services/storeAccess';
+import { dispatchInBackground } from 'src/appHelpers/storeAccess';
 
 /**
  * Restores the stored sign-in: a token whose expiry lies ahead is sent from now on; a missing,

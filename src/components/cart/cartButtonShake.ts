@@ -1,6 +1,6 @@
 // The cart button shakes for 2000 ms on every "cartChanged".
 import { onBeforeUnmount, ref, type Ref } from 'vue';
-import { appEvents } from 'src/services/appEvents';
+import { appEvents } from 'src/appHelpers/appEvents';
 
 export const ShakeClass = 'sticky-cart__button--shake';
 export const ShakeMs = 2000;

@@ -1,5 +1,5 @@
 import type { Id, PreOrderFields } from 'src/models';
-import { pushTagManagerEvent } from 'src/services/tagManager';
+import { pushTagManagerEvent } from 'src/appHelpers/tagManager';
 import { preOrderEventValue } from './preOrderFields';
 
 export function sendReviewOrderEvent(cartId: Id | null | undefined): void {

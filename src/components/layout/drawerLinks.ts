@@ -1,5 +1,5 @@
 // The side menu's entries for signed-in customers and guests, and its outside links.
-import { careersUrl, facebookUrl, instagramUrl } from './outsideLinks';
+import { careersUrl, facebookUrl, instagramUrl } from 'src/appHelpers/outsideLinks';
 
 /** An in-app entry; `title` and `badgeLabel` are text keys. */
 export interface DrawerEntry {

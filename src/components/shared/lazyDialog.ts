@@ -2,7 +2,7 @@
 // just after their first paint.
 import { defineAsyncComponent } from 'vue';
 import type { QDialog } from 'quasar';
-import { afterNextPaint } from 'src/services/paintTiming';
+import { afterNextPaint } from 'src/appHelpers/paintTiming';
 
 /** Fetches q-dialog alone (the kit's index would bring the whole kit along). */
 export const loadDialog = (): Promise<typeof QDialog> =>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { googleAuthorizationRequest, googleSignInHelper, GoogleRedirectUri } from 'src/mixins/googleSignInHelper';
-import { GuestCartKey, keepGuestCart, recoverGuestCart, takeGoogleState } from 'src/services/providerReturnMemory';
+import { GuestCartKey, keepGuestCart, recoverGuestCart, takeGoogleState } from 'src/appHelpers/providerReturnMemory';
 import { hashAddressOf } from 'src/router/hashlessLinks';
 
 beforeEach(() => sessionStorage.clear());

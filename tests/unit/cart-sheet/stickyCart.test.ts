@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { QDialog } from 'quasar';
 import StickyCart from 'src/components/cart/StickyCart.vue';
-import { appEvents } from 'src/services/appEvents';
+import { appEvents } from 'src/appHelpers/appEvents';
 import { baseCart, byTest, mountWith, serviceFailure, sheetStore, type SheetHarness } from './sheetHarness';
 import { componentTestHooks } from '../support/componentHooks';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { createAppStore } from 'src/store';
-import { AfterLoginTargetKey, isInAppPath, keepAfterLoginTarget } from 'src/services/afterLoginTargetMemory';
+import { AfterLoginTargetKey, isInAppPath, keepAfterLoginTarget } from 'src/appHelpers/afterLoginTargetMemory';
 
 beforeEach(() => sessionStorage.clear());
 

@@ -6,7 +6,7 @@ import { startApp } from 'src/boot/startApp';
 import type { BootContext, BootStep, RootOptions } from 'src/boot/bootContext';
 import { bootSteps } from 'src/boot/bootSteps';
 import { clearBearerToken, currentBearerHeader } from 'src/store/http';
-import { readDownloadCounter, takeDownloadPrompt } from 'src/services/downloadPrompt';
+import { readDownloadCounter, takeDownloadPrompt } from 'src/appHelpers/downloadPrompt';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (payload: object) => `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(payload)}.c2ln`;

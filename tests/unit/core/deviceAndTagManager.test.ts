@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { registerDevice } from 'src/mixins/deviceMixins';
-import { installTagManager, setUserIdForGoogleTagManager } from 'src/services/tagManager';
+import { installTagManager, setUserIdForGoogleTagManager } from 'src/appHelpers/tagManager';
 import { expectConsole, outsideScriptRefused } from '../support/consoleOutput';
 
 function fakeStore(getters: Record<string, unknown>) {

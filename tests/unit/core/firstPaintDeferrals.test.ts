@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addLaterStyles } from 'src/css/laterStyles';
-import { afterNextPaint } from 'src/services/paintTiming';
+import { afterNextPaint } from 'src/appHelpers/paintTiming';
 
 describe('styles the first screen goes without', () => {
   afterEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter, type RouteLocationRaw } from 'vue-router';
-import { actionPushData, pushDataToRoute, receivedNoticeMessage } from 'src/services/pushRoutes';
+import { actionPushData, pushDataToRoute, receivedNoticeMessage } from 'src/appHelpers/pushRoutes';
 
 const router = createRouter({
   history: createMemoryHistory(),

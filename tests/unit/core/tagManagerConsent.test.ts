@@ -6,7 +6,7 @@ import {
   installTagManager,
   pushTagManagerEvent,
   setUserIdForGoogleTagManager,
-} from 'src/services/tagManager';
+} from 'src/appHelpers/tagManager';
 import { expectConsoleInFile, outsideScriptRefused } from '../support/consoleOutput';
 
 // the container's script cannot load in the test browser

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { checkAppVersion, type AppsInfo } from 'src/services/versionCheck';
+import { checkAppVersion, type AppsInfo } from 'src/appHelpers/versionCheck';
 
 function run(installed: unknown, info: AppsInfo | Error, confirmAnswer = true) {
   const deps = {

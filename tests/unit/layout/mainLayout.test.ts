@@ -4,7 +4,7 @@ import { LocalStorage } from 'quasar';
 import { store } from 'src/store';
 import MainLayout from 'src/layouts/MainLayout.vue';
 import { loadDialog } from 'src/components/shared/lazyDialog';
-import { afterNextPaint } from 'src/services/paintTiming';
+import { afterNextPaint } from 'src/appHelpers/paintTiming';
 import { kitPlugins, memoryRouter } from './mountHelpers';
 
 const validCheck = {

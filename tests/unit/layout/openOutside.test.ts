@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isWebAddress, openInNewWindow } from 'src/components/layout/openOutside';
+import { isWebAddress, openInNewWindow } from 'src/appHelpers/openOutside';
 
 describe('opening outside addresses', () => {
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import Menu from 'src/components/menu/view/Menu.vue';
-import { appEvents } from 'src/services/appEvents';
+import { appEvents } from 'src/appHelpers/appEvents';
 import type { CartItem } from 'src/models';
 import { demoCart, demoMenu } from './menuFixture';
 import { mountWithStore } from './mountMenu';

@@ -6,7 +6,7 @@ import OrderCompleted from 'src/pages/OrderCompleted.vue';
 import { kitPlugins, memoryRouterAt } from '../support/mountKit';
 import { handMadeStore } from '../support/recordingStore';
 
-vi.mock('src/services/tagManager', () => ({ pushTagManagerEvent: vi.fn() }));
+vi.mock('src/appHelpers/tagManager', () => ({ pushTagManagerEvent: vi.fn() }));
 vi.mock('qrcode', () => ({ toDataURL: vi.fn(async () => 'data:image/png;base64,UVI=') }));
 
 interface PageState {

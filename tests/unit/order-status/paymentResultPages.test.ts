@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { Component } from 'vue';
 import { i18n } from 'src/i18n';
-import { pushTagManagerEvent } from 'src/services/tagManager';
+import { pushTagManagerEvent } from 'src/appHelpers/tagManager';
 import PaymentOk from 'src/pages/PaymentOk.vue';
 import PaymentError from 'src/pages/PaymentError.vue';
 import PaymentFailed from 'src/pages/PaymentFailed.vue';
@@ -10,7 +10,7 @@ import PaymentPending from 'src/pages/PaymentPending.vue';
 import { kitPlugins, memoryRouterAt } from '../support/mountKit';
 import { actionRecorder, handMadeStore } from '../support/recordingStore';
 
-vi.mock('src/services/tagManager', () => ({ pushTagManagerEvent: vi.fn() }));
+vi.mock('src/appHelpers/tagManager', () => ({ pushTagManagerEvent: vi.fn() }));
 const paths = ['/', '/payment', '/payment/error', '/payment/failed', '/payment/pending', '/payment/success/:orderId', '/orders/:orderId/new'];
 
 async function mountAt(page: Component, path: string) {

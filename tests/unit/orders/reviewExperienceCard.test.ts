@@ -7,7 +7,7 @@ import { stepAfterThumbUp } from 'src/components/orders/feedback/reviewSteps';
 import { componentTestHooks } from '../support/componentHooks';
 import { kitPlugins } from '../support/mountKit';
 
-vi.mock('src/services/laterKit', () => ({ loadLaterKit: () => Promise.resolve() }));
+vi.mock('src/appHelpers/laterKit', () => ({ loadLaterKit: () => Promise.resolve() }));
 
 componentTestHooks();
 

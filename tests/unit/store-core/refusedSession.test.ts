@@ -7,7 +7,7 @@ import { expectConsoleInFile, failedRequestLine, droppedConnection } from '../su
 expectConsoleInFile(failedRequestLine, droppedConnection);
 
 const kit = await storeKitForFile({ signedOut: true });
-const { watchRefusedSessions } = await import('src/services/refusedSessionWatch');
+const { watchRefusedSessions } = await import('src/appHelpers/refusedSessionWatch');
 
 const Blank = { render: () => null };
 

@@ -1,7 +1,7 @@
 // Tag-manager events of the menu view. Allergen choices are health data: only how many filters are
 // chosen leaves the app, never which.
 import type { Id } from 'src/models';
-import { pushTagManagerEvent } from 'src/services/tagManager';
+import { pushTagManagerEvent } from 'src/appHelpers/tagManager';
 
 export interface FilterCounts {
   allergens: number;

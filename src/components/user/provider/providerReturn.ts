@@ -4,7 +4,7 @@ import { ref } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { useStore } from 'src/store';
 import { useAfterLoginMixins } from 'src/mixins/afterLoginMixins';
-import { recoverGuestCart } from 'src/services/providerReturnMemory';
+import { recoverGuestCart } from 'src/appHelpers/providerReturnMemory';
 
 export interface ProviderReturn {
   /** The code of the address, or nothing when the return must end in the error state without a request. */

@@ -8,7 +8,7 @@ import { showNotice, dismissAction } from '../../notices';
 import { t } from '../../translate';
 import { CLEAR_SIGNED_IN_DATA, type StoreActions } from '../../types';
 import type { AuthState } from './state';
-import { forgetProviderReturn } from 'src/services/providerReturnMemory';
+import { forgetProviderReturn } from 'src/appHelpers/providerReturnMemory';
 
 const UNAUTHORIZED = 401;
 

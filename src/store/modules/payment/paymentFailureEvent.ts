@@ -1,4 +1,4 @@
-import { pushTagManagerEvent } from 'src/services/tagManager';
+import { pushTagManagerEvent } from 'src/appHelpers/tagManager';
 import { responseStatusOf } from 'src/store/failureInfo';
 
 export type PaymentFailureAction = 'Create context' | 'Create order for adyen' | 'Send details';

@@ -2,7 +2,7 @@
 // has settled, so that opening them does not wait for the network. Failures are left to the part's own
 // loading when it is shown.
 import { onBeforeUnmount, onMounted } from 'vue';
-import { afterScreenSettles } from 'src/services/paintTiming';
+import { afterScreenSettles } from 'src/appHelpers/paintTiming';
 
 type Loader = () => Promise<unknown>;
 
