@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite';
 import type { Plugin } from 'vite';
-import { HomeDishes, HomeDishesMedia } from './src/components/home/homeDishes.ts';
+import { HomeDishes, HomeDishesMedia } from './src/config/homeDishes.ts';
 import { contentPolicyPlugin } from './scripts/contentPolicyPlugin.ts';
 import { cardBuildProblems } from './src/config/cardBuildRules.ts';
 
