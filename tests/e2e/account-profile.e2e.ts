@@ -2,38 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPage } from './browser';
-import { appUrl, browserSuite, journal, routeOf, signedInSession, standInAt, standInCall, standInUrl, storeState } from './fixtures';
+import { appUrl, browserSuite, journal, routeOf, signedInSession, standInCall, standInUrl, storeState } from './fixtures';
 import { openWith, seriousFindings, signedInStorage } from './layout-support';
 import { shot } from './screens';
+import { field, lastMessage, signInWorks } from './account-support';
 
-interface OutboxMessage {
-  to: string;
-  kind: string;
-  token: string;
-}
-
-async function lastMessage(kind: string, to: string): Promise<string> {
-  let token = '';
-  await expect
-    .poll(async () => {
-      const outbox = (await standInCall(standInUrl, 'outbox')) as OutboxMessage[];
-      token = outbox.filter((message) => message.kind === kind && message.to === to).at(-1)?.token ?? '';
-      return token;
-    })
-    .not.toBe('');
-  return token;
-}
-
-async function signInWorks(email: string, password: string): Promise<boolean> {
-  const response = await fetch(standInAt(standInUrl, 'api-app/Auth/Authenticate'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  return response.ok;
-}
-
-const field = (page: Page, name: string) => page.locator(`input[data-test="${name}"]`);
 
 async function openProfile(page: Page, userId: string): Promise<void> {
   const session = await signedInSession(standInUrl, userId);
