@@ -9,7 +9,8 @@ import type {
   PaymentResult,
 } from 'src/models';
 import { errorReporter } from 'src/store/errorReporter';
-import { extrasUrl, http, pathSegment, shoppingUrl } from 'src/store/http';
+import { http, pathSegment, shoppingUrl } from 'src/store/http';
+import * as extras from 'src/store/services/extras';
 import { removeValue, StorageKeys } from 'src/store/storage';
 import { CLEAR_SIGNED_IN_DATA, type StoreContext } from 'src/store/types';
 import { createGiftCardState, defaultDedication, type GiftCardState } from './state';
@@ -53,7 +54,7 @@ export const giftCardActions = {
 
   async getMyGiftCardsBought({ commit }: GiftCardContext): Promise<AxiosResponse<GiftCardBought[]>> {
     try {
-      const response = await http.get<GiftCardBought[]>(extrasUrl('Orders/MyGiftCardsBought/'));
+      const response = await extras.myGiftCardsBought();
       commit('setMyGiftCardsBought', response.data);
       return response;
     } catch (error) {
