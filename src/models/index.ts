@@ -11,3 +11,4 @@ export * from './order';
 export * from './payment';
 export * from './giftCard';
 export * from './upselling';
+export * from './serviceRequests';

@@ -3,8 +3,9 @@ import type { AxiosResponse } from 'axios';
 import type { User } from 'src/models';
 import { errorReporter } from '../../errorReporter';
 import { responseStatusOf } from '../../failureInfo';
-import { clearBearerToken, currentBearerHeader, generalUrl, http } from '../../http';
+import { clearBearerToken, currentBearerHeader } from '../../http';
 import { showNotice, dismissAction } from '../../notices';
+import * as general from '../../services/general';
 import { t } from '../../translate';
 import { CLEAR_SIGNED_IN_DATA, type StoreActions } from '../../types';
 import type { AuthState } from './state';
@@ -20,7 +21,7 @@ export const sessionActions = {
   async me({ commit, dispatch }): Promise<AxiosResponse<User>> {
     commit('authRequest');
     try {
-      const response = await http.get<User>(generalUrl('Auth/Me'));
+      const response = await general.me();
       commit('setUser', response.data);
       return response;
     } catch (error) {

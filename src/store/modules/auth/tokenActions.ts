@@ -10,19 +10,19 @@ import type {
   User,
 } from 'src/models';
 import { errorReporter } from '../../errorReporter';
-import { badAnswerError, clearBearerToken, generalUrl, http, setBearerToken } from '../../http';
+import { badAnswerError, clearBearerToken, setBearerToken } from '../../http';
+import * as general from '../../services/general';
 import type { StoreActions, StoreContext } from '../../types';
 import type { AuthState } from './state';
 
 async function takeToken(
   { commit }: StoreContext<AuthState>,
-  path: string,
-  body: object,
+  send: () => Promise<AxiosResponse<AuthResult>>,
   report: boolean,
 ): Promise<AxiosResponse<AuthResult>> {
   commit('authRequest');
   try {
-    const response = await http.post<AuthResult>(generalUrl(path), body);
+    const response = await send();
     const token: unknown = response.data?.token;
     if (typeof token !== 'string' || token === '') {
       // An answer without a token is no sign-in.
@@ -40,19 +40,19 @@ async function takeToken(
 
 export const tokenActions = {
   signIn(context, payload: SignInRequest) {
-    return takeToken(context, 'Auth/Authenticate', payload, true);
+    return takeToken(context, () => general.authenticate(payload), true);
   },
   authenticateWithGoogle(context, payload: GoogleAuthRequest) {
-    return takeToken(context, 'Auth/AuthenticateWithGoogle', payload, true);
+    return takeToken(context, () => general.authenticateWithGoogle(payload), true);
   },
   authenticateWithQzCodeRequest(context, payload: CodeRequest) {
-    return takeToken(context, 'Auth/AuthenticateWithQzCodeRequest', payload, false);
+    return takeToken(context, () => general.authenticateWithCode(payload), false);
   },
   signUp(context, payload: SignUpRequest) {
-    return takeToken(context, 'Auth/SignUp', payload, true);
+    return takeToken(context, () => general.signUp(payload), true);
   },
   preSignUpFinish(context, payload: FinishInviteSignUpRequest) {
-    return takeToken(context, 'Auth/FinishInviteSignUp', payload, true);
+    return takeToken(context, () => general.finishInviteSignUp(payload), true);
   },
   /**
    * A token that came in a link: it is checked with the service before it becomes the session, and a
@@ -62,7 +62,7 @@ export const tokenActions = {
     const previous = state.token;
     setBearerToken(token);
     try {
-      const response = await http.get<User>(generalUrl('Auth/Me'));
+      const response = await general.me();
       if (!response.data || typeof response.data !== 'object') throw badAnswerError('Answer without a user', response);
       // Another account takes over: nothing of the previous one stays behind.
       if (previous !== '' && previous !== token) await dispatch('signOut');

@@ -1,23 +1,14 @@
 import type { AxiosResponse } from 'axios';
-import type { Benefit } from 'src/models';
-import type { Id } from 'src/models';
+import type { Benefit, CompanyJoinRequest, CompanyLeaveRequest, Id } from 'src/models';
 import { errorReporter } from '../../errorReporter';
 import { errorBodyOf, responseOf } from '../../failureInfo';
-import { generalUrl, http, pathSegment } from '../../http';
 import { shortPositiveNotice } from '../../notices';
+import * as general from '../../services/general';
 import { t } from '../../translate';
 import type { StoreActions } from '../../types';
 import type { CompaniesState } from './state';
 
-export interface CompanyJoinRequest {
-  registrationToken: string | number;
-  userId: Id;
-}
-
-export interface CompanyLeaveRequest {
-  companyLinkId: Id;
-  userId: Id;
-}
+export type { CompanyJoinRequest, CompanyLeaveRequest };
 
 const NOT_FOUND = 404;
 
@@ -27,7 +18,7 @@ export const companiesActions = {
   },
   async companyJoin({ commit }, payload: CompanyJoinRequest): Promise<AxiosResponse> {
     try {
-      const response = await http.post(generalUrl('company/join'), payload);
+      const response = await general.joinCompany(payload);
       commit('setCompanyLinkCode', null);
       return response;
     } catch (error) {
@@ -39,7 +30,7 @@ export const companiesActions = {
   },
   async companyLeave(_context, payload: CompanyLeaveRequest): Promise<AxiosResponse> {
     try {
-      const response = await http.post(generalUrl('company/leave'), payload);
+      const response = await general.leaveCompany(payload);
       shortPositiveNotice(t('company.success'), t('company.leaveSuccess'));
       return response;
     } catch (error) {
@@ -49,9 +40,7 @@ export const companiesActions = {
   },
   async getCompanyAutoenroll(_context, benefitId: Id): Promise<Benefit> {
     try {
-      const response = await http.get<Benefit>(generalUrl('Company/AutoEnroll/ByBenefit/' + pathSegment(benefitId)), {
-        params: { benefitId },
-      });
+      const response = await general.autoEnrollBenefit(benefitId);
       return response.data;
     } catch (error) {
       if (errorBodyOf(error).status === NOT_FOUND) errorReporter.error400Handler(t('company.benefitNotFound'));
@@ -61,7 +50,7 @@ export const companiesActions = {
   },
   async acceptAutoenrollBenefit(_context, benefitId: Id): Promise<void> {
     try {
-      await http.post(generalUrl('Company/AutoEnroll/ByBenefit/' + pathSegment(benefitId)), { benefitId });
+      await general.acceptAutoEnrollBenefit(benefitId);
       shortPositiveNotice(t('autoenroll.success'));
     } catch (error) {
       errorReporter.errorHandler(error);

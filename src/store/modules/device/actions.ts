@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { DeviceInfo, DeviceRegistration } from 'src/models';
 import { failureSummary } from '../../failureLog';
-import { generalUrl, http } from '../../http';
+import * as general from '../../services/general';
 import { StorageKeys, writeValue } from '../../storage';
 import type { StoreActions } from '../../types';
 import { positionSource } from './positionSource';
@@ -29,7 +29,7 @@ export const deviceActions = {
   },
   async registerDevice(_context, registration: DeviceRegistration): Promise<AxiosResponse> {
     try {
-      return await http.post(generalUrl('Devices/Register'), registration);
+      return await general.registerDevice(registration);
     } catch (error) {
       console.warn(`Device not registered: ${failureSummary(error)}`);
       throw error;

@@ -9,7 +9,8 @@ import type {
   PaymentResult,
 } from 'src/models';
 import { errorReporter } from 'src/store/errorReporter';
-import { extrasUrl, http, pathSegment, shoppingUrl } from 'src/store/http';
+import * as extras from 'src/store/services/extras';
+import * as shopping from 'src/store/services/shopping';
 import { removeValue, StorageKeys } from 'src/store/storage';
 import { CLEAR_SIGNED_IN_DATA, type StoreContext } from 'src/store/types';
 import { createGiftCardState, defaultDedication, type GiftCardState } from './state';
@@ -39,21 +40,19 @@ export const giftCardActions = {
   },
 
   async giftCardDoPayment({ commit }: GiftCardContext, request: GiftCardPaymentRequest): Promise<PaymentResult> {
-    const url = () => shoppingUrl(`Payments/CreateGiftCardFromAdyenPayment/${pathSegment(request.paymentContextId)}`);
-    const response = await http.post<PaymentResult>(url(), request);
+    const response = await shopping.payGiftCard(request);
     commit('saveGiftCardId', response.data?.giftCardId);
     return response.data;
   },
 
   async sendGiftCardDetails(_context: GiftCardContext, request: PaymentDetailsRequest): Promise<PaymentResult> {
-    const url = shoppingUrl(`Payments/CreateGiftCardFromAdyenPaymentDetails/${pathSegment(request.paymentContextId)}`);
-    const response = await http.post<PaymentResult>(url, request);
+    const response = await shopping.sendGiftCardPaymentDetails(request);
     return response.data;
   },
 
   async getMyGiftCardsBought({ commit }: GiftCardContext): Promise<AxiosResponse<GiftCardBought[]>> {
     try {
-      const response = await http.get<GiftCardBought[]>(extrasUrl('Orders/MyGiftCardsBought/'));
+      const response = await extras.myGiftCardsBought();
       commit('setMyGiftCardsBought', response.data);
       return response;
     } catch (error) {
@@ -64,8 +63,7 @@ export const giftCardActions = {
   },
 
   async getGiftCardFromAdyenPaymentDetails({ commit }: GiftCardContext, giftCardId: Id): Promise<GiftCardPurchase> {
-    const url = shoppingUrl(`Payments/GetGiftCardFromAdyenPaymentDetails/${pathSegment(giftCardId)}`);
-    const response = await http.get<GiftCardPurchase>(url);
+    const response = await shopping.giftCardPurchase(giftCardId);
     const purchase = response.data ?? {};
     commit('setSelectedGiftCardValue', purchase.amount);
     commit('setSelectedGiftCardCustom', customizationFrom(purchase, giftCardId));

@@ -7,8 +7,9 @@ import type {
   PaymentMethodsRequest,
   PaymentRequest,
   PaymentResult,
+  StoredMethodRemoval,
 } from 'src/models';
-import { http, pathSegment, shoppingUrl } from 'src/store/http';
+import * as shopping from 'src/store/services/shopping';
 import { removeValue, StorageKeys, writeValue } from 'src/store/storage';
 import { CLEAR_SIGNED_IN_DATA, type StoreContext } from 'src/store/types';
 import { reportPaymentFailure } from './paymentFailureEvent';
@@ -16,10 +17,7 @@ import type { PaymentState } from './state';
 
 type PaymentContextOf = StoreContext<PaymentState>;
 
-export interface StoredMethodRemoval {
-  restaurantId?: PaymentMethodsRequest['restaurantId'];
-  storedPaymentMethodId: string;
-}
+export type { StoredMethodRemoval };
 
 function forgetPaymentContext({ commit }: PaymentContextOf): void {
   commit('paymentContextError');
@@ -33,7 +31,7 @@ export const paymentActions = {
     request: PaymentContextRequest,
   ): Promise<AxiosResponse<PaymentContext>> {
     try {
-      const response = await http.post<PaymentContext>(shoppingUrl('Payments/CreatePaymentContext'), request);
+      const response = await shopping.createPaymentContext(request);
       writeValue(StorageKeys.paymentContextId, response.data?.id);
       context.commit('paymentContextSuccess', response.data);
       return response;
@@ -45,19 +43,18 @@ export const paymentActions = {
   },
 
   async getMethods(_context: PaymentContextOf, request: PaymentMethodsRequest): Promise<PaymentMethods> {
-    const response = await http.post<PaymentMethods>(shoppingUrl('Payments/PaymentMethods'), request);
+    const response = await shopping.paymentMethods(request);
     return response.data;
   },
 
   async deleteStoredMethod(_context: PaymentContextOf, removal: StoredMethodRemoval): Promise<unknown> {
-    const response = await http.delete(shoppingUrl('Payments/PaymentMethods'), { data: removal });
+    const response = await shopping.deleteStoredPaymentMethod(removal);
     return response.data;
   },
 
   async doPayment({ commit }: PaymentContextOf, request: PaymentRequest): Promise<PaymentResult> {
     try {
-      const url = shoppingUrl(`Payments/CreateOrderFromAdyenPayment/${pathSegment(request.paymentContextId)}`);
-      const response = await http.post<PaymentResult>(url, request);
+      const response = await shopping.payOrder(request);
       commit('setPaymentDetails', response.data);
       return response.data;
     } catch (error) {
@@ -68,8 +65,7 @@ export const paymentActions = {
 
   async sendDetails({ commit }: PaymentContextOf, request: PaymentDetailsRequest): Promise<PaymentResult> {
     try {
-      const url = shoppingUrl(`Payments/CreateOrderFromAdyenPaymentDetails/${pathSegment(request.paymentContextId)}`);
-      const response = await http.post<PaymentResult>(url, request);
+      const response = await shopping.sendOrderPaymentDetails(request);
       commit('setPaymentDetails', response.data);
       return response.data;
     } catch (error) {

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import type { PromoByUrlCheck } from 'src/models';
 import { errorReporter } from '../../errorReporter';
-import { generalUrl, http, isAxiosError, pathSegment } from '../../http';
+import { isAxiosError } from '../../http';
+import * as general from '../../services/general';
 import type { StoreActions } from '../../types';
 import { isValidPromoCheck } from './promoCheck';
 import type { PromosState } from './state';
@@ -20,7 +21,7 @@ export const promosActions = {
   async checkDiscountByUrl({ commit }, { promo, byLocalStorage }: PromoCheckRequest): Promise<PromoByUrlCheck> {
     let response: AxiosResponse<PromoByUrlCheck>;
     try {
-      response = await http.get<PromoByUrlCheck>(generalUrl('Users/DiscountByUrl/' + pathSegment(promo)));
+      response = await general.discountByUrl(promo);
     } catch (error) {
       commit('setPromoByUrlCheck', {});
       // A request that got no answer says nothing about the code: it stays for the next check.

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { Id, UpsellingRule } from 'src/models';
 import { errorReporter } from 'src/store/errorReporter';
-import { extrasUrl, http, pathSegment } from 'src/store/http';
+import * as extras from 'src/store/services/extras';
 import { CLEAR_SIGNED_IN_DATA, type StoreContext, type StoreModule } from 'src/store/types';
 import { createUpsellingRulesState, type UpsellingRulesState } from './state';
 
@@ -23,7 +23,7 @@ const upsellingRules = {
   actions: {
     async fetchUpsellingRules({ commit }: UpsellingContext, cartId: Id): Promise<AxiosResponse<UpsellingRule[]>> {
       try {
-        const response = await http.get<UpsellingRule[]>(extrasUrl(`UpsellingRules/${pathSegment(cartId)}`));
+        const response = await extras.upsellingRules(cartId);
         commit('setUpsellingRules', response.data);
         return response;
       } catch (error) {

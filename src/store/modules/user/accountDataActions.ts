@@ -1,29 +1,33 @@
 // Loyalty, benefits, invitations, vouchers, challenges and terms of the signed-in user.
 import type { AxiosResponse } from 'axios';
-import type { Challenge, Id, Loyalty, MyBenefits, MyChallenge, User, VoucherRedeemRequest, VoucherRedeemResult } from 'src/models';
+import type {
+  Challenge,
+  LinkInviteRequest,
+  Loyalty,
+  MyBenefits,
+  MyChallenge,
+  User,
+  VoucherRedeemRequest,
+  VoucherRedeemResult,
+} from 'src/models';
 import { reported } from '../../errorReporter';
 import { responseOf } from '../../failureInfo';
-import { generalUrl, http } from '../../http';
+import * as general from '../../services/general';
 import { StorageKeys, writeValue } from '../../storage';
 import type { StoreActions } from '../../types';
 import type { UserState } from './state';
 
-export interface LinkInviteRequest {
-  inviteCode: string | number;
-  userId: Id;
-}
+export type { LinkInviteRequest };
 
 export const accountDataActions = {
   async getCredits({ commit }): Promise<AxiosResponse<Loyalty>> {
-    const response = await reported(() =>
-      http.get<Loyalty>(generalUrl('Users/Loyalty'), { params: { includeUserPoints: true, includeExpired: false } }),
-    );
+    const response = await reported(() => general.loyalty());
     commit('setUserLoyalty', response.data);
     return response;
   },
   async getMyBenefits({ commit }): Promise<AxiosResponse<MyBenefits>> {
     try {
-      const response = await http.get<MyBenefits>(generalUrl('Company/MyBenefits'));
+      const response = await general.myBenefits();
       commit('setBenefits', response.data);
       return response;
     } catch (error) {
@@ -33,7 +37,7 @@ export const accountDataActions = {
   },
   async linkInvite({ commit }, payload: LinkInviteRequest): Promise<AxiosResponse> {
     try {
-      const response = await http.post(generalUrl('Users/LinkInvite'), payload);
+      const response = await general.linkInvite(payload);
       commit('setInviteCode', null);
       return response;
     } catch (error) {
@@ -43,27 +47,27 @@ export const accountDataActions = {
     }
   },
   async trackSharedInvite(): Promise<AxiosResponse> {
-    return reported(() => http.post(generalUrl('Users/TrackSharedInvite')));
+    return reported(() => general.trackSharedInvite());
   },
   async redeemVoucher({ commit }, payload: VoucherRedeemRequest): Promise<AxiosResponse<VoucherRedeemResult>> {
-    const response = await reported(() => http.post<VoucherRedeemResult>(generalUrl('Users/RedeemVoucher'), payload));
+    const response = await reported(() => general.redeemVoucher(payload));
     commit('setRedeem', response.data);
     return response;
   },
   async getActiveChallenges({ commit }): Promise<AxiosResponse<Challenge[]>> {
-    const response = await reported(() => http.get<Challenge[]>(generalUrl('Users/ActiveChallenges')));
+    const response = await reported(() => general.activeChallenges());
     commit('setActiveChallenges', response.data);
     return response;
   },
   /** `report: false` (a poll that already reported a failure of its run) leaves the notice out. */
   async getMyChallenges({ commit }, options?: { report?: boolean }): Promise<AxiosResponse<MyChallenge[]>> {
-    const send = () => http.get<MyChallenge[]>(generalUrl('Users/MyChallenges'));
+    const send = () => general.myChallenges();
     const response = await (options?.report === false ? send() : reported(send));
     commit('setMyChallenges', response.data);
     return response;
   },
   async acceptLatestTermsAndConditionsVersion({ commit }): Promise<AxiosResponse<User>> {
-    const response = await reported(() => http.post<User>(generalUrl('Users/AcceptLatestTermsAndConditionsVersion')));
+    const response = await reported(() => general.acceptLatestTerms());
     writeValue(StorageKeys.user, response.data);
     commit('auth/setUser', response.data, { root: true });
     return response;

@@ -1,22 +1,17 @@
 import type { AxiosResponse } from 'axios';
-import type { PreOrderFields } from 'src/models';
+import type { AssignCartRequest, PreOrderFields } from 'src/models';
 import { isCartNotFoundError } from 'src/config/appConfig';
 import { errorReporter } from 'src/store/errorReporter';
 import { errorBodyOf, responseStatusOf } from 'src/store/failureInfo';
 import { failureSummary } from 'src/store/failureLog';
-import { http, pathSegment, shoppingUrl } from 'src/store/http';
+import * as shopping from 'src/store/services/shopping';
 import { t } from 'src/store/translate';
 import { cartAnswerGuardOf } from '../cartAnswerGuard';
 import type { RecordId } from '../state';
 import { sendCartRequest, type CartResponse } from './cartAnswers';
 import type { OrderContext } from './context';
 
-export interface AssignCartRequest {
-  cartId: RecordId;
-  createUserAddressIfPresent: boolean;
-}
-
-const cartPath = (cartId: RecordId, rest = ''): string => shoppingUrl(`Cart/${pathSegment(cartId)}${rest}`);
+export type { AssignCartRequest };
 
 /** What a failed pre-order write leaves in the console: no request data, no headers. */
 function logPreOrderFailure(error: unknown): void {
@@ -33,7 +28,7 @@ export function isCartGone(error: unknown): boolean {
 export const cartActions = {
   recoverCart(context: OrderContext, cartId: RecordId): Promise<CartResponse> {
     const emptyErrors = () => context.commit('setRepeatOrderErrors', []);
-    return sendCartRequest(context, () => http.get(cartPath(cartId)), {
+    return sendCartRequest(context, () => shopping.cart(cartId), {
       emptyOnFailure: isCartGone,
       afterAnswer: emptyErrors,
       afterFailure: emptyErrors,
@@ -49,7 +44,7 @@ export const cartActions = {
       context.commit('setRepeatOrderErrors', []);
     };
     try {
-      const response = await http.delete(cartPath(cartId));
+      const response = await shopping.deleteCart(cartId);
       leaveEmptyCart();
       return response;
     } catch (error) {
@@ -59,25 +54,25 @@ export const cartActions = {
   },
 
   deleteCompanyBenefit(context: OrderContext, cartId: RecordId): Promise<CartResponse> {
-    return sendCartRequest(context, () => http.delete(cartPath(cartId, '/CompanyBenefit')), {
+    return sendCartRequest(context, () => shopping.deleteCompanyBenefit(cartId), {
       beforeCommit: () => errorReporter.succesMessageHandler('remove', t('benefit')),
       afterFailure: (error) => errorReporter.errorHandler(error),
     });
   },
 
   assignCartToUser(context: OrderContext, request: AssignCartRequest): Promise<CartResponse> {
-    return sendCartRequest(context, () => http.post(cartPath(request.cartId, '/AssignToUser'), request));
+    return sendCartRequest(context, () => shopping.assignCartToUser(request));
   },
 
   updatePreOrderFields(context: OrderContext, fields: PreOrderFields): Promise<CartResponse> {
-    return sendCartRequest(context, () => http.post(cartPath(fields.cartId, '/UpdatePreOrderFields'), fields), {
+    return sendCartRequest(context, () => shopping.updatePreOrderFields(fields), {
       afterFailure: logPreOrderFailure,
     });
   },
 
   async validateCartAvailability({ commit }: OrderContext, cartId: RecordId): Promise<AxiosResponse> {
     try {
-      const response = await http.get(cartPath(cartId, '/ValidateCartAvailability'));
+      const response = await shopping.validateCartAvailability(cartId);
       commit('setCartAvailability', true);
       return response;
     } catch (error) {
@@ -88,12 +83,10 @@ export const cartActions = {
   },
 
   getDeliveryPricing(context: OrderContext, cartId: RecordId): Promise<CartResponse> {
-    return sendCartRequest(context, () => http.get(shoppingUrl(`Delivery/PricingByCart/${pathSegment(cartId)}`)));
+    return sendCartRequest(context, () => shopping.deliveryPricing(cartId));
   },
 
   updateDeliveryTimes(context: OrderContext, cartId: RecordId): Promise<CartResponse> {
-    return sendCartRequest(context, () =>
-      http.get(shoppingUrl(`Delivery/UpdateDeliveryTimesByCart/${pathSegment(cartId)}`)),
-    );
+    return sendCartRequest(context, () => shopping.updateDeliveryTimes(cartId));
   },
 };

@@ -1,10 +1,9 @@
 import type { CartInitRequest } from 'src/models';
-import { badAnswerError, http, shoppingUrl } from 'src/store/http';
+import { badAnswerError } from 'src/store/http';
 import { isValidPromoCheck } from 'src/store/modules/promos/promoCheck';
+import * as shopping from 'src/store/services/shopping';
 import { sendCartRequest, type CartResponse } from './cartAnswers';
 import type { OrderContext } from './context';
-
-type CreationPath = 'Cart/ByInStoreGuest' | 'Cart/ByInStoreUser' | 'Cart/ByAddress' | 'Cart/ByUser';
 
 /** Whether a creation answer names the new cart: without its id there is no menu to open. */
 function namesCart(data: unknown): boolean {
@@ -13,32 +12,36 @@ function namesCart(data: unknown): boolean {
   return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
 }
 
-async function createCart(context: OrderContext, path: CreationPath, body: CartInitRequest): Promise<CartResponse> {
+async function createCart(
+  context: OrderContext,
+  create: shopping.CartCreation,
+  body: CartInitRequest,
+): Promise<CartResponse> {
   const check = context.rootGetters['promos/promoByUrlCheck'];
   // The caller's body carries the check id from here on, whatever the service type.
   if (check && isValidPromoCheck(check)) body.discountCheckId = check.checkId;
   const emptyErrors = () => context.commit('setRepeatOrderErrors', []);
-  const response = await sendCartRequest(context, () => http.post(shoppingUrl(path), body), {
+  const response = await sendCartRequest(context, () => create(body), {
     emptyOnFailure: true,
     afterAnswer: emptyErrors,
     afterFailure: emptyErrors,
   });
   // an empty answer (or one without an id) was committed as an empty cart; the creation failed
-  if (!namesCart(response.data)) throw badAnswerError(`${path} answered without a cart id`, response);
+  if (!namesCart(response.data)) throw badAnswerError(`${create.path} answered without a cart id`, response);
   return response;
 }
 
 export const cartCreationActions = {
   initCartInStoreGuest(context: OrderContext, body: CartInitRequest) {
-    return createCart(context, 'Cart/ByInStoreGuest', body);
+    return createCart(context, shopping.createInStoreGuestCart, body);
   },
   initCartInStoreUser(context: OrderContext, body: CartInitRequest) {
-    return createCart(context, 'Cart/ByInStoreUser', body);
+    return createCart(context, shopping.createInStoreUserCart, body);
   },
   initCartDeliveryByAddress(context: OrderContext, body: CartInitRequest) {
-    return createCart(context, 'Cart/ByAddress', body);
+    return createCart(context, shopping.createDeliveryByAddressCart, body);
   },
   initCartDeliveryByUser(context: OrderContext, body: CartInitRequest) {
-    return createCart(context, 'Cart/ByUser', body);
+    return createCart(context, shopping.createDeliveryByUserCart, body);
   },
 };

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { MenuApplyStock } from 'src/config/appConfig';
 import type { RestaurantMenu } from 'src/models';
-import { extrasUrl, http, pathSegment } from 'src/store/http';
+import * as extras from 'src/store/services/extras';
 import type { RecordId } from '../state';
 import type { OrderContext } from './context';
 
@@ -11,10 +11,6 @@ export interface MenuRequest {
   scheduledTime?: string | null;
 }
 
-// Every key and value is percent-encoded as a URI component, so the slot's "+" travels as %2B
-// and each ":" as %3A.
-const uriComponentParams = { encode: (value: string) => encodeURIComponent(value) };
-
 export const menuActions = {
   async getRestaurantMenu(
     { commit }: OrderContext,
@@ -22,12 +18,9 @@ export const menuActions = {
   ): Promise<AxiosResponse<RestaurantMenu>> {
     commit('setMenuLoading', true);
     try {
-      const params: Record<string, unknown> = { applyStock: MenuApplyStock, serviceType };
-      if (scheduledTime) params.when = scheduledTime;
-      const response = await http.get<RestaurantMenu>(extrasUrl(`Menu/${pathSegment(restaurantId)}`), {
-        params,
-        paramsSerializer: uriComponentParams,
-      });
+      const query: extras.MenuQuery = { applyStock: MenuApplyStock, serviceType };
+      if (scheduledTime) query.when = scheduledTime;
+      const response = await extras.restaurantMenu(restaurantId, query);
       commit('setMenu', response.data);
       commit('setAllTags', response.data?.allTags ?? []);
       commit('setMenuLoading', false);

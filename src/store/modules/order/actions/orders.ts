@@ -1,15 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import type {
-  Feedback,
-  FeedbackResult,
-  InvoiceDto,
-  Order,
-  RepeatOrderRequest,
-  RepeatOrderResult,
-  TBaseOrdersRemaining,
-} from 'src/models';
+import type { Feedback, FeedbackResult, InvoiceDto, Order, RepeatOrderRequest, RepeatOrderResult } from 'src/models';
 import { errorReporter } from 'src/store/errorReporter';
-import { extrasUrl, http, pathSegment } from 'src/store/http';
+import * as extras from 'src/store/services/extras';
 import { t } from 'src/store/translate';
 import type { RecordId } from '../state';
 import { claimCartTicket } from './cartAnswers';
@@ -27,7 +19,7 @@ function hasCartId(cart: RepeatOrderResult['cart'] | null | undefined): boolean 
 export const orderActions = {
   async getMyOrders({ commit }: OrderContext): Promise<AxiosResponse<Order[]>> {
     try {
-      const response = await http.get<Order[]>(extrasUrl('Orders/MyOrders'));
+      const response = await extras.myOrders();
       commit('setOrders', response.data);
       return response;
     } catch (error) {
@@ -38,7 +30,7 @@ export const orderActions = {
 
   async getMyOrderById({ commit }: OrderContext, orderId: RecordId): Promise<AxiosResponse<Order>> {
     try {
-      const response = await http.get<Order>(extrasUrl(`Orders/MyOrders/${pathSegment(orderId)}`));
+      const response = await extras.myOrderById(orderId);
       commit('setOrder', response.data);
       return response;
     } catch (error) {
@@ -55,7 +47,7 @@ export const orderActions = {
   async repeatOrder(context: OrderContext, request: RepeatOrderRequest): Promise<boolean> {
     const commitCart = claimCartTicket(context);
     try {
-      const { data } = await http.post<RepeatOrderResult>(extrasUrl('Orders/RepeatOrder'), request);
+      const { data } = await extras.repeatOrder(request);
       // A "valid" answer without a cart cannot be continued, so it counts as not valid.
       const valid = Boolean(data?.isValidCart) && hasCartId(data.cart);
       if (valid && data.cart) commitCart(data.cart);
@@ -69,7 +61,7 @@ export const orderActions = {
 
   async sendInvoiceData(_context: OrderContext, { orderId, invoiceDto }: InvoiceRequest): Promise<void> {
     try {
-      await http.post(extrasUrl(`Orders/MyOrders/${pathSegment(orderId)}/RequestInvoice`), invoiceDto);
+      await extras.requestInvoice(orderId, invoiceDto);
       errorReporter.succesMessageHandler('sent', t('invoiceData'));
     } catch (error) {
       errorReporter.errorHandler(error);
@@ -79,7 +71,7 @@ export const orderActions = {
 
   async fetchLastOrder({ commit }: OrderContext): Promise<void> {
     try {
-      const response = await http.get<Order>(extrasUrl('Orders/LastOrder'));
+      const response = await extras.lastOrder();
       commit('setLastOrder', response.data);
     } catch (error) {
       commit('setLastOrder', {});
@@ -90,8 +82,7 @@ export const orderActions = {
 
   async postFeedback({ commit }: OrderContext, feedback: Feedback): Promise<AxiosResponse<FeedbackResult>> {
     try {
-      const url = extrasUrl(`Orders/Feedback/${pathSegment(feedback.orderId)}`);
-      const response = await http.post<FeedbackResult>(url, feedback);
+      const response = await extras.sendFeedback(feedback);
       commit('setFeedback', response.data);
       return response;
     } catch (error) {
@@ -103,7 +94,7 @@ export const orderActions = {
 
   async dismissFeedback(_context: OrderContext, orderId: RecordId): Promise<AxiosResponse> {
     try {
-      return await http.post(extrasUrl(`Orders/dismissFeedback/${pathSegment(orderId)}`));
+      return await extras.dismissFeedback(orderId);
     } catch (error) {
       errorReporter.errorHandler(error);
       throw error;
@@ -112,8 +103,7 @@ export const orderActions = {
 
   async fetchBaseRemainingOrders({ commit }: OrderContext, companyId: RecordId): Promise<void> {
     try {
-      const url = extrasUrl(`Orders/TBaseOrdersRemaining/${pathSegment(companyId)}`);
-      const response = await http.get<TBaseOrdersRemaining>(url);
+      const response = await extras.ordersRemaining(companyId);
       commit('setOrderRemaining', response.data);
     } catch (error) {
       commit('setOrderRemaining', null);

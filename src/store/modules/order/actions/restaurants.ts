@@ -1,15 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import type { Restaurant, RestaurantSearchAnswer, RestaurantSearchRequest } from 'src/models';
 import { errorReporter } from 'src/store/errorReporter';
-import { generalUrl, http, pathSegment } from 'src/store/http';
+import * as general from 'src/store/services/general';
 import type { RecordId } from '../state';
 import type { OrderContext } from './context';
 
-type SearchPath =
-  | 'Restaurants/Search/NoLocation'
-  | 'Restaurants/Search/ByGeoLocation'
-  | 'Restaurants/Search/ByAddressId'
-  | 'Restaurants/Search/ByAddress';
+type Search = (request: RestaurantSearchRequest) => Promise<AxiosResponse<RestaurantSearchAnswer>>;
 
 // The restaurant list belongs to the latest search of a store: answers of earlier searches that
 // arrive later are of no use any more (another type, slot, address or position).
@@ -23,7 +19,7 @@ function searchTicket(state: object): { isLatest: () => boolean } {
 
 async function searchRestaurants(
   { commit, state }: OrderContext,
-  path: SearchPath,
+  search: Search,
   body: RestaurantSearchRequest,
   options: { reports: boolean; keepShownList?: boolean },
 ): Promise<AxiosResponse<RestaurantSearchAnswer>> {
@@ -31,7 +27,7 @@ async function searchRestaurants(
   if (!options.keepShownList) commit('setRestaurants', []);
   commit('setRestaurantsLoading', true);
   try {
-    const response = await http.post<RestaurantSearchAnswer>(generalUrl(path), body);
+    const response = await search(body);
     if (ticket.isLatest()) {
       commit('setRestaurants', response.data?.results ?? []);
       commit('setRestaurantsLoading', false);
@@ -50,7 +46,7 @@ async function searchRestaurants(
 export const restaurantActions = {
   async getRestaurantById({ commit }: OrderContext, restaurantId: RecordId): Promise<AxiosResponse<Restaurant>> {
     try {
-      const response = await http.get<Restaurant>(generalUrl(`Restaurants/${pathSegment(restaurantId)}`));
+      const response = await general.restaurantById(restaurantId);
       commit('setRestaurantById', response.data || {});
       return response;
     } catch (error) {
@@ -61,19 +57,22 @@ export const restaurantActions = {
     }
   },
   searchRestaurantByNoLocation(context: OrderContext, body: RestaurantSearchRequest) {
-    return searchRestaurants(context, 'Restaurants/Search/NoLocation', body, { reports: true });
+    return searchRestaurants(context, general.searchRestaurantsNoLocation, body, { reports: true });
   },
   searchRestaurantByGeo(context: OrderContext, body: RestaurantSearchRequest) {
-    return searchRestaurants(context, 'Restaurants/Search/ByGeoLocation', body, { reports: true });
+    return searchRestaurants(context, general.searchRestaurantsByGeoLocation, body, { reports: true });
   },
   /** The same search for a new position: the list shown stays until the new answer replaces it. */
   refreshRestaurantsByGeo(context: OrderContext, body: RestaurantSearchRequest) {
-    return searchRestaurants(context, 'Restaurants/Search/ByGeoLocation', body, { reports: true, keepShownList: true });
+    return searchRestaurants(context, general.searchRestaurantsByGeoLocation, body, {
+      reports: true,
+      keepShownList: true,
+    });
   },
   searchRestaurantByAddressId(context: OrderContext, body: RestaurantSearchRequest) {
-    return searchRestaurants(context, 'Restaurants/Search/ByAddressId', body, { reports: false });
+    return searchRestaurants(context, general.searchRestaurantsByAddressId, body, { reports: false });
   },
   searchRestaurantByAddress(context: OrderContext, body: RestaurantSearchRequest) {
-    return searchRestaurants(context, 'Restaurants/Search/ByAddress', body, { reports: false });
+    return searchRestaurants(context, general.searchRestaurantsByAddress, body, { reports: false });
   },
 };
