@@ -48,7 +48,7 @@ describe('focus around dialogs', () => {
     const removeName = await remove.getAttribute('aria-label');
     expect(removeName).toMatch(/^Remove /);
     await remove.click();
-    const cancel = page.locator('.cart-section__cancel');
+    const cancel = page.locator('.removal-confirm__cancel');
     await cancel.waitFor();
     await expect.poll(() => focused(page)).toMatchObject({ inDialog: true });
     await cancel.click();
