@@ -44,8 +44,14 @@ export function watchRefusedSessions(store: StoreAccess, router: Router): void {
     await router.push(SignIn);
   }
 
+  // the session's bearer that was refused: the refusals of its other requests still under way are its too
+  let refused: string | null = null;
   onRefusedSession((bearer) => {
+    if (bearer === refused) return true;
+    if (bearer !== store.getters['auth/sessionBearer']) return false;
+    refused = bearer;
     if (currentBearerHeader() === bearer) holdingErrorPage = true;
     endSession(bearer).catch((error: unknown) => console.warn('Session end failed', error));
+    return true;
   });
 }

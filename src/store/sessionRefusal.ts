@@ -1,11 +1,12 @@
-// A service that answers 401 to a request sent with the bearer header has refused the session.
-// The failure is marked (so the reporter shows no "Error" notice for it) and the one listener hears
-// which bearer was refused; the listener ends the session once.
+// A service that answers 401 to a request sent with the bearer header has refused that bearer. The one
+// listener hears which bearer was refused and says whether it was the session's own (a link's token that is
+// still being checked is not); only then is the failure marked (so the reporter shows no "Error" notice for
+// it) and the session ended once.
 import type { AxiosError } from 'axios';
 
 const UNAUTHORIZED = 401;
 
-type RefusalListener = (bearer: string) => void;
+type RefusalListener = (bearer: string) => boolean;
 
 const refusedFailures = new WeakSet<object>();
 let listener: RefusalListener | null = null;
@@ -23,9 +24,8 @@ export function noteRefusedSession(error: unknown): Promise<never> {
   if (failure !== null && typeof failure === 'object' && failure.response?.status === UNAUTHORIZED) {
     const bearer = sentBearer(failure);
     if (bearer !== null) {
-      refusedFailures.add(failure);
       try {
-        listener?.(bearer);
+        if (listener?.(bearer) === true) refusedFailures.add(failure);
       } catch {
         console.warn('A refused session could not be ended.');
       }

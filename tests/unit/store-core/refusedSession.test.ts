@@ -68,6 +68,8 @@ describe('a session the services refuse', () => {
     await expect(store.dispatch('auth/authenticateWithLinkToken', 'not-a-token')).rejects.toBeTruthy();
     await settle();
 
+    // the refusal is reported as any failed call, not as an ended session
+    expect(notices().length).toBeGreaterThan(0);
     expect(notices().map((notice) => notice.message)).not.toContain(kit.t('session.ended'));
     expect(store.getters['auth/isLoggedIn']).toBe(true);
     expect(store.state.auth.token).toBe(before);

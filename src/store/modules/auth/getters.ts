@@ -4,6 +4,8 @@ import type { AuthState } from './state';
 
 export const authGetters = {
   isLoggedIn: (state) => state.token !== '',
+  /** The `Authorization` value of the session's own token, or null without a session. */
+  sessionBearer: (state): string | null => (state.token ? `Bearer ${state.token}` : null),
   authStatus: (state) => state.status,
   user: (state) => state.user,
   authMsg: (state) => state.authMessage,
