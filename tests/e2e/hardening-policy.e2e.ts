@@ -106,7 +106,8 @@ describe('content security policy', () => {
     const header = response.headers()['content-security-policy'] ?? '';
     const html = await response.text();
     const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
-    expect(meta).toContain("script-src 'self';");
+    // the page's own scripts, and the Apple sign-in script at the one address the build names
+    expect(meta).toMatch(/script-src 'self'( http:\/\/127\.0\.0\.1:\d+\/appleid\/auth\.js)?;/);
     expect(meta).toContain("object-src 'none'");
     expect(meta).toContain("base-uri 'self'");
     expect(header.startsWith(meta.replace(/&#39;/g, "'"))).toBe(true);
