@@ -1,7 +1,8 @@
 // Product helpers over the loaded menu: look-ups by id, texts in the current language, pictures,
-// labels, diet tags, allergens and the allergen table of the filter sheet. Nothing is cached: every
-// call reads the menu the store holds now.
-import { computed } from 'vue';
+// labels, diet tags, allergens and the allergen table of the filter sheet. Every call reads the menu the
+// store holds now; look-ups by id go through an index built once per menu record (a menu is replaced whole,
+// never changed in place).
+import { computed, toRaw } from 'vue';
 import { i18n, matchesLang } from 'src/i18n';
 import { useStore } from 'src/store';
 import type {
@@ -75,12 +76,54 @@ function lastMatching(
 
 // ---------------------------------------------------------------- look-ups
 
+/** A menu's records by id; the first entry of a list wins, as a search from the start would find it. */
+interface MenuIndex {
+  products: Map<Id, Product>;
+  options: Map<Id, OptionGroupDefinition>;
+  categories: Map<Id, MenuCategory>;
+  upsellingCategories: Map<Id, MenuCategory>;
+  /** The per-menu copy of each product in the first category that lists it. */
+  categoryProducts: Map<Id, Product>;
+}
+
+const menuIndexes = new WeakMap<object, MenuIndex>();
+
+function byId<T extends { id: Id }>(entries: readonly T[] | null | undefined): Map<Id, T> {
+  const found = new Map<Id, T>();
+  for (const entry of entries ?? []) {
+    if (entry && !found.has(entry.id)) found.set(entry.id, entry);
+  }
+  return found;
+}
+
+/** The index of a menu record, built on its first use. */
+export function menuIndex(menu: NonNullable<LoadedMenu>): MenuIndex {
+  const record = toRaw(menu);
+  let index = menuIndexes.get(record);
+  if (!index) {
+    index = {
+      products: byId(menu.allProducts),
+      options: byId(menu.allOptions),
+      categories: byId(menu.categories),
+      upsellingCategories: byId(menu.categoriesOnlyUpselling),
+      categoryProducts: byId((menu.categories ?? []).flatMap((entry) => entry.products ?? [])),
+    };
+    menuIndexes.set(record, index);
+  }
+  return index;
+}
+
+function lookUp<T>(menu: LoadedMenu, id: Id | null | undefined, pick: (index: MenuIndex) => Map<Id, T>): T | undefined {
+  if (!menu || id === null || id === undefined) return undefined;
+  return pick(menuIndex(menu)).get(id);
+}
+
 export function getProduct(menu: LoadedMenu, id: Id | null | undefined): Product | undefined {
-  return menu?.allProducts?.find((product) => product.id === id);
+  return lookUp(menu, id, (index) => index.products);
 }
 
 export function getOptionGroupById(menu: LoadedMenu, id: Id | null | undefined): OptionGroupDefinition | undefined {
-  return menu?.allOptions?.find((group) => group.id === id);
+  return lookUp(menu, id, (index) => index.options);
 }
 
 /** The group holds the plate's own ingredients (edited in the plate-edit mode). */
@@ -89,11 +132,11 @@ export function isProductSettings(menu: LoadedMenu, id: Id | null | undefined): 
 }
 
 export function getCategoryById(menu: LoadedMenu, id: Id | null | undefined): MenuCategory | undefined {
-  return menu?.categories?.find((entry) => entry.id === id);
+  return lookUp(menu, id, (index) => index.categories);
 }
 
 export function getUpsellingCategoryById(menu: LoadedMenu, id: Id | null | undefined): MenuCategory | undefined {
-  return menu?.categoriesOnlyUpselling?.find((entry) => entry.id === id);
+  return lookUp(menu, id, (index) => index.upsellingCategories);
 }
 
 /**
@@ -102,11 +145,7 @@ export function getUpsellingCategoryById(menu: LoadedMenu, id: Id | null | undef
  */
 export function findProductByIdOnCategories(menu: LoadedMenu, id: Id | null | undefined): Product | undefined | [] {
   if (!menu?.categories) return [];
-  for (const entry of menu.categories) {
-    const found = entry.products?.find((product) => product.id === id);
-    if (found) return found;
-  }
-  return undefined;
+  return lookUp(menu, id, (index) => index.categoryProducts);
 }
 
 /** `findProductByIdOnCategories` for callers that only want a product or nothing. */

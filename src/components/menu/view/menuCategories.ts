@@ -1,4 +1,7 @@
 // Which categories and products the menu view shows, and where a cart line's variant sits in the menu.
+// A menu record is replaced whole, never changed in place: what is worked out from one (the full records of a
+// category's products, the owner of each variant) is kept with the record and worked out once.
+import { toRaw } from 'vue';
 import { matchesLang } from 'src/i18n';
 import type { Category, Id, MenuCategory, Product } from 'src/models';
 import type { MenuFilterOption } from 'src/store/modules/menuFilters/state';
@@ -24,6 +27,44 @@ export function categoriesToShow(menu: LoadedMenu, extrasMode: boolean): MenuCat
   return menuCategories(menu, extrasMode).filter((entry) => productsOfCategory(entry, extrasMode).length > 0);
 }
 
+/** A category's product: its entry in the category (diet tags) and its full record (everything else). */
+export interface CategoryMember {
+  entry: Product;
+  full: Product;
+}
+
+type Membership = Partial<Record<'all' | 'extras', CategoryMember[]>>;
+
+const memberships = new WeakMap<object, WeakMap<object, Membership>>();
+
+/** The products a category module holds under the extras rule, before the filters: once per menu and mode. */
+export function categoryMembers(menu: LoadedMenu, entry: MenuCategory, extrasMode: boolean): CategoryMember[] {
+  const compute = (): CategoryMember[] =>
+    productsOfCategory(entry, extrasMode).flatMap((product) => {
+      const full = getProduct(menu, product.id);
+      return full ? [{ entry: product, full }] : [];
+    });
+  if (!menu) return compute();
+  const record = toRaw(menu);
+  let ofMenu = memberships.get(record);
+  if (!ofMenu) {
+    ofMenu = new WeakMap();
+    memberships.set(record, ofMenu);
+  }
+  const category = toRaw(entry);
+  const known = ofMenu.get(category) ?? {};
+  const mode = extrasMode ? 'extras' : 'all';
+  const members = known[mode] ?? compute();
+  known[mode] = members;
+  ofMenu.set(category, known);
+  return members;
+}
+
+/** A member passes both filters: the diet tags of its category entry, the allergens of its full record. */
+export function passesFilters(member: CategoryMember, diets: Selection, allergens: Selection): boolean {
+  return passesDietFilter(member.entry.tagsIds, diets) && passesAllergenFilter(member.full, allergens);
+}
+
 /** The full product records a category module shows, after the extras rule and both filters. */
 export function categoryProducts(
   menu: LoadedMenu,
@@ -32,13 +73,9 @@ export function categoryProducts(
   diets: Selection,
   allergens: Selection,
 ): Product[] {
-  return productsOfCategory(entry, extrasMode)
-    .filter((product) => passesDietFilter(product.tagsIds, diets))
-    .flatMap((product) => {
-      const full = getProduct(menu, product.id);
-      return full ? [full] : [];
-    })
-    .filter((product) => passesAllergenFilter(product, allergens));
+  return categoryMembers(menu, entry, extrasMode)
+    .filter((member) => passesFilters(member, diets, allergens))
+    .map((member) => member.full);
 }
 
 /** A category's title: the long text of the current language (last match), else its internal name. */
@@ -56,16 +93,21 @@ export interface VariantOwner {
   category: MenuCategory;
 }
 
+const variantOwners = new WeakMap<object, Map<Id, VariantOwner>>();
+
 /** The product entry holding a variant, over every category (extras rule not applied); the last match wins. */
 export function findVariantOwner(menu: LoadedMenu, productVariantId: Id | null | undefined): VariantOwner | undefined {
-  if (productVariantId === null || productVariantId === undefined) return undefined;
-  let found: VariantOwner | undefined;
-  for (const category of menu?.categories ?? []) {
-    for (const product of category.products ?? []) {
-      for (const variant of product.variants ?? []) {
-        if (variant.productVariantId === productVariantId) found = { product, category };
+  if (!menu || productVariantId === null || productVariantId === undefined) return undefined;
+  const record = toRaw(menu);
+  let owners = variantOwners.get(record);
+  if (!owners) {
+    owners = new Map();
+    for (const category of menu.categories ?? []) {
+      for (const product of category.products ?? []) {
+        for (const variant of product.variants ?? []) owners.set(variant.productVariantId, { product, category });
       }
     }
+    variantOwners.set(record, owners);
   }
-  return found;
+  return owners.get(productVariantId);
 }

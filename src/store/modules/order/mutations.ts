@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { MutationTree } from 'vuex';
 import { removeValue, StorageKeys, writeValue } from 'src/store/storage';
 import type { HeldCart, OrderState } from './state';
@@ -31,7 +32,11 @@ export const orderMutations: MutationTree<OrderState> = {
   setServiceDate: setterOf('serviceDate'),
   setRestaurantId: setterOf('restaurantId'),
   setRestaurantById: setterOf('restaurant'),
-  setMenu: setterOf('menu'),
+  // A menu is replaced whole, never changed in place: it is kept as plain data, outside deep reactivity,
+  // so reading its hundreds of products costs no proxies and no tracking.
+  setMenu(state, menu: OrderState['menu']) {
+    state.menu = menu && typeof menu === 'object' ? markRaw(menu) : menu;
+  },
   setAllTags: setterOf('allTags'),
   setMenuLoading: setterOf('menuLoading'),
   setProduct: setterOf('product'),
