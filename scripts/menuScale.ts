@@ -1,7 +1,7 @@
 // How the menu screen copes with a large menu: builds the app against the stand-in, opens a cart's menu in
 // chromium at 4x CPU throttling, once with the stock menu and once with the same menu grown to 300 products,
-// and prints the draw time, the longest task, the time a diet filter takes to apply and to clear (to the next
-// paint) and the heap. Prints figures only; it never fails on a slow machine and `npm test` does not run it.
+// and prints the time to the first cards and to all of them, the longest task, the time a diet filter takes
+// to apply and to clear (to the next paint) and the heap. Prints figures only; it never fails on a slow machine and `npm test` does not run it.
 //   npx tsx scripts/menuScale.ts   (MS_APP_PORT, MS_STANDIN_PORT, MS_PRODUCTS, MS_RUNS)
 import { chromium, type Page } from 'playwright-core';
 import { startAppServers } from './appServers';
@@ -16,6 +16,7 @@ const DIET_TAG = 'tag-vegan';
 
 interface Figures {
   products: number;
+  firstCardsMs: number;
   drawMs: number;
   longestTaskMs: number;
   filterOnMs: number;
@@ -69,8 +70,8 @@ async function measure(page: Page, url: string, target: number | null): Promise<
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`${url}#/menu/${CART_ID}`);
-  // drawn: every product of the menu has a card and a frame has been painted since
-  const drawMs = await page.evaluate(async () => {
+  // first cards: some cards and a frame painted since; drawn: every product of the menu has a card, and a frame
+  const [firstCardsMs, drawMs] = await page.evaluate(async () => {
     const root = document.querySelector('#q-app') as unknown as {
       __vue_app__: { config: { globalProperties: { $store: { getters: Record<string, unknown> } } } };
     };
@@ -80,17 +81,19 @@ async function measure(page: Page, url: string, target: number | null): Promise<
         | undefined;
       return (menu?.categories ?? []).reduce((sum, entry) => sum + (entry.products?.length ?? 0), 0);
     };
+    let first = 0;
     await new Promise<void>((resolve) => {
       const check = (): void => {
         const wanted = root?.__vue_app__ ? expected() : 0;
         const drawn = document.querySelectorAll('.menu-view .product-card').length;
+        if (drawn > 0 && first === 0) first = performance.now();
         if (wanted > 0 && drawn >= wanted) resolve();
         else requestAnimationFrame(check);
       };
       check();
     });
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    return performance.now();
+    return [first, performance.now()];
   });
   // let the later frames settle before reading the longest task and toggling
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
@@ -117,7 +120,7 @@ async function measure(page: Page, url: string, target: number | null): Promise<
   const heap = await cdp.send('Runtime.getHeapUsage');
   const products = await page.locator('.menu-view .product-card').count();
   await cdp.detach();
-  return { products, drawMs, longestTaskMs, filterOnMs, filterOffMs, heapMb: heap.usedSize / 1024 / 1024 };
+  return { products, firstCardsMs, drawMs, longestTaskMs, filterOnMs, filterOffMs, heapMb: heap.usedSize / 1024 / 1024 };
 }
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -126,6 +129,7 @@ function medianFigures(runs: Figures[]): Figures {
   const pick = (key: keyof Figures): number => median(runs.map((run) => run[key]));
   return {
     products: pick('products'),
+    firstCardsMs: pick('firstCardsMs'),
     drawMs: pick('drawMs'),
     longestTaskMs: pick('longestTaskMs'),
     filterOnMs: pick('filterOnMs'),
@@ -137,7 +141,8 @@ function medianFigures(runs: Figures[]): Figures {
 function line(name: string, figures: Figures, stock?: Figures): string {
   const ratio = (key: keyof Figures): string => (stock ? ` (x${(figures[key] / stock[key]).toFixed(2)})` : '');
   return (
-    `${name}: ${figures.products} cards, draw ${figures.drawMs.toFixed(0)} ms${ratio('drawMs')}, ` +
+    `${name}: ${figures.products} cards, first cards ${figures.firstCardsMs.toFixed(0)} ms${ratio('firstCardsMs')}, ` +
+    `all drawn ${figures.drawMs.toFixed(0)} ms${ratio('drawMs')}, ` +
     `longest task ${figures.longestTaskMs.toFixed(0)} ms${ratio('longestTaskMs')}, ` +
     `filter on ${figures.filterOnMs.toFixed(0)} ms${ratio('filterOnMs')}, ` +
     `off ${figures.filterOffMs.toFixed(0)} ms${ratio('filterOffMs')}, heap ${figures.heapMb.toFixed(1)} MB${ratio('heapMb')}`
