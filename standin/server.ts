@@ -7,6 +7,7 @@ import { StandInControls } from './control';
 import { controlRoutes } from './controlRoutes';
 import { createSeedDb } from './db/seed';
 import type { StandInContext, StandInEnv, StandInOptions } from './http/env';
+import { compression } from './http/compression';
 import { errorBody, send } from './http/reply';
 import { addressRoutes } from './routes/general/addresses';
 import { accountFlowRoutes } from './routes/general/accountFlows';
@@ -63,6 +64,7 @@ export function createStandIn(setup: StandInSetup = {}): { app: Hono<StandInEnv>
   const ctx: StandInContext = { db: createSeedDb(), options: defaultOptions(setup) };
   const control = new StandInControls(ctx);
   const app = new Hono<StandInEnv>();
+  app.use('*', compression());
   app.use(
     '*',
     cors({
