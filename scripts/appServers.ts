@@ -37,6 +37,24 @@ export function standInSettings(appPort: number, standInPort: number): Record<st
   };
 }
 
+/** Builds the app into `outDir` against the stand-in and app ports given (build-time settings). */
+export async function buildApp(options: { appPort: number; standInPort: number; outDir: string; quiet?: boolean; testHooks?: boolean }): Promise<void> {
+  Object.assign(process.env, standInSettings(options.appPort, options.standInPort));
+  if (options.testHooks) process.env.VITE_QZ_TEST_HOOKS = '1';
+  await build({ logLevel: options.quiet ? 'warn' : 'info', build: { outDir: options.outDir, emptyOutDir: true } });
+}
+
+/** Serves a built app on `port`, with the content policy of its page as a header. */
+export function serveBuild(options: { outDir: string; port: number; quiet?: boolean }): Promise<PreviewServer> {
+  // the policy of the built page's meta tag, with what only a header can carry
+  const headers = { 'Content-Security-Policy': headerOfBuild(options.outDir) };
+  return preview({
+    logLevel: options.quiet ? 'warn' : 'info',
+    build: { outDir: options.outDir },
+    preview: { port: options.port, strictPort: true, host: '127.0.0.1', headers },
+  });
+}
+
 export async function startAppServers(options: AppServerOptions): Promise<AppServers> {
   Object.assign(process.env, standInSettings(options.appPort, options.standInPort));
   if (options.testHooks) process.env.VITE_QZ_TEST_HOOKS = '1';
@@ -48,14 +66,8 @@ export async function startAppServers(options: AppServerOptions): Promise<AppSer
     server = await dev.listen();
   } else {
     const outDir = options.outDir ?? 'dist';
-    await build({ logLevel, build: { outDir, emptyOutDir: true } });
-    // the policy of the built page's meta tag, with what only a header can carry
-    const headers = { 'Content-Security-Policy': headerOfBuild(outDir) };
-    server = await preview({
-      logLevel,
-      build: { outDir },
-      preview: { port: options.appPort, strictPort: true, host: '127.0.0.1', headers },
-    });
+    await buildApp({ ...options, outDir });
+    server = await serveBuild({ outDir, port: options.appPort, quiet: options.quiet });
   }
   return {
     appUrl: `http://127.0.0.1:${options.appPort}/`,
