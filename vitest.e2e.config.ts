@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+import { e2eWorkers } from './tests/e2e/workers.ts';
 
 export default defineConfig({
   ...viteConfig,
@@ -9,6 +10,7 @@ export default defineConfig({
     globalSetup: ['tests/e2e/globalSetup.ts'],
     testTimeout: 60000,
     hookTimeout: 120000,
-    fileParallelism: false,
+    // each worker has its own app and stand-in (globalSetup), so files run side by side
+    maxWorkers: e2eWorkers(),
   },
 });

@@ -1,11 +1,14 @@
-// Shared set-up of the browser tests: one browser per suite, the served app and stand-in, the
+// Shared set-up of the browser tests: one browser per suite, this worker's app and stand-in, the
 // stand-in's controls, the app's storage encoding, store reads and a signed-in session.
 import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 
-export const appUrl = inject('appUrl');
-export const standInUrl = inject('standInUrl');
+// each worker (pool id 1, 2, ...) has an app and a stand-in of its own
+const servers = inject('e2eServers');
+const mine = servers[(Number(process.env.VITEST_POOL_ID ?? 1) - 1) % servers.length];
+export const appUrl = mine.appUrl;
+export const standInUrl = mine.standInUrl;
 
 export interface BrowserSuite {
   readonly browser: Browser;

@@ -1,24 +1,50 @@
-// Builds the app against a stand-in on its own ports and serves both for the browser tests.
+// Builds the app once and serves it to every browser-test worker with a stand-in of its own: worker N's
+// app is a copy of the build pointed at its own stand-in, so no worker sees another's journal or data.
 import type { TestProject } from 'vitest/node';
-import { startAppServers, type AppServers } from '../../scripts/appServers';
+import type { PreviewServer } from 'vite';
+import { buildApp, serveBuild } from '../../scripts/appServers';
+import { retargetBuild } from '../../scripts/retargetBuild';
+import { startStandIn, type StandIn } from '../../standin/server';
+import { e2eWorkers, workerPort } from './workers';
 
-let servers: AppServers | undefined;
+export interface WorkerServers {
+  appUrl: string;
+  standInUrl: string;
+}
+
+const running: { close(): Promise<unknown> }[] = [];
 
 export async function setup(project: TestProject): Promise<void> {
-  const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
-  const standInPort = Number(process.env.E2E_STANDIN_PORT ?? 3911);
-  servers = await startAppServers({ appPort, standInPort, outDir: `tmp/e2e-dist-${appPort}`, quiet: true, testHooks: true });
-  project.provide('appUrl', servers.appUrl);
-  project.provide('standInUrl', servers.standInUrl);
+  const count = e2eWorkers();
+  const standIns: StandIn[] = [];
+  const appPorts: number[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const standIn = await startStandIn({ port: await workerPort(process.env.E2E_STANDIN_PORT, index) });
+    running.push(standIn);
+    standIns.push(standIn);
+    appPorts.push(await workerPort(process.env.E2E_APP_PORT, index));
+  }
+  const ports = appPorts.map((appPort, index) => ({ appPort, standInPort: standIns[index].port }));
+  const builtDir = `tmp/e2e-dist-${ports[0].appPort}`;
+  await buildApp({ ...ports[0], outDir: builtDir, quiet: true, testHooks: true });
+  const servers: WorkerServers[] = [];
+  for (const [index, target] of ports.entries()) {
+    const outDir = index === 0 ? builtDir : `tmp/e2e-dist-${target.appPort}`;
+    if (index > 0) retargetBuild(builtDir, outDir, ports[0], target);
+    const server: PreviewServer = await serveBuild({ outDir, port: target.appPort, quiet: true });
+    running.push({ close: () => server.close() });
+    servers.push({ appUrl: `http://127.0.0.1:${target.appPort}/`, standInUrl: standIns[index].url });
+  }
+  project.provide('e2eServers', servers);
 }
 
 export async function teardown(): Promise<void> {
-  await servers?.close();
+  await Promise.all(running.splice(0).map((server) => server.close()));
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    appUrl: string;
-    standInUrl: string;
+    /** One app and stand-in per worker, in the order of the workers' pool ids (1, 2, ...). */
+    e2eServers: WorkerServers[];
   }
 }
