@@ -160,8 +160,8 @@ describe('what the customer reads', () => {
       window.location.hash = '#/credit-and-rewards-info';
     });
     await expect.poll(() => routeOf(page)).toBe('/credit-and-rewards-info');
-    await expect.poll(() => page.title()).toMatch(/^.+ - QZ$/);
-    expect(await page.title()).not.toBe('Help - QZ');
+    await expect.poll(() => page.title()).not.toBe('Help - QZ');
+    expect(await page.title()).toMatch(/^.+ - QZ$/);
     await context.close();
   });
 });

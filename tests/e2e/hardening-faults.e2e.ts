@@ -30,19 +30,6 @@ async function toRestaurants(page: Page): Promise<void> {
   await page.locator('[data-test="restaurant-select-rest-bcn-diagonal"]').waitFor();
 }
 
-/** Waits until the notices have slid in, for a picture of the screen. */
-async function noticesSettled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest?.('.q-notifications')).length,
-      ),
-    )
-    .toBe(0);
-}
 
 const errorText = "Cart can't be created. Try to sign out and sign in again";
 
@@ -124,7 +111,6 @@ describe('the menu filters button', () => {
     // dimmed, not inert: a press says why (the browser driver takes aria-disabled for disabled)
     await button(page).click({ force: true });
     await page.getByText(reason).waitFor();
-    await noticesSettled(page);
     await shot(page, `hardening/filters-loading-${locale}`);
     await page.locator('.product-card').first().waitFor({ timeout: 20000 });
     await expect.poll(() => button(page).getAttribute('aria-disabled')).toBe('false');
@@ -148,7 +134,6 @@ describe('the menu filters button', () => {
     await expect.poll(() => button(page).getAttribute('aria-disabled')).toBe('true');
     await button(page).click({ force: true });
     await page.getByText('No hi ha productes per filtrar en aquesta carta').waitFor();
-    await noticesSettled(page);
     await shot(page, `hardening/filters-empty-ca`);
     expect(await page.locator('[data-test=menu-filters]').count()).toBe(0);
     await context.close();
